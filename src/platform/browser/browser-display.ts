@@ -1,0 +1,38 @@
+import type { Size } from "../collision/geometry";
+import type { Display } from "../scene/host";
+
+/** Browsers grant full screen only during a gesture, and the player's choice to leave it stands. */
+export class BrowserDisplay implements Display {
+  readonly hasTouchScreen = navigator.maxTouchPoints > 0;
+  private wasAsked = false;
+  private entering: Promise<void> | undefined;
+
+  constructor(
+    readonly gameArea: Size,
+    private readonly orientation: "landscape",
+  ) {}
+
+  requestFullScreen(): void {
+    if (this.wasAsked) return;
+    this.wasAsked = true;
+    // On the release: the page changes size, and a click half made would land somewhere else.
+    const enter = () => {
+      this.entering = this.enterFullScreen();
+    };
+    addEventListener("pointerup", enter, { once: true });
+  }
+
+  async leaveFullScreen(): Promise<void> {
+    await this.entering;
+    if (document.fullscreenElement) await document.exitFullscreen();
+  }
+
+  private async enterFullScreen(): Promise<void> {
+    try {
+      await document.documentElement.requestFullscreen({ navigationUI: "hide" });
+      await screen.orientation.lock(this.orientation);
+    } catch {
+      // The iPhone has neither call and desktops cannot lock. The page fills the viewport all the same.
+    }
+  }
+}

@@ -1,0 +1,13 @@
+/** Covers the page with a plain message, in place of any earlier one. */
+export function showMessage(text: string): void {
+  hideMessage();
+  const message = document.createElement("p");
+  message.id = "message";
+  message.role = "alert";
+  message.textContent = text;
+  document.body.append(message);
+}
+
+export function hideMessage(): void {
+  document.getElementById("message")?.remove();
+}
