@@ -1,0 +1,21 @@
+import type { Shake } from "../../platform/behaviours/object-shake";
+import type { Colour } from "../../platform/scene/colour";
+import type { Arena } from "../arena";
+import { OrbDropDelayRules } from "./orb-drops";
+
+/** It outlasts the wait for the drop, which is what keeps a death from starting twice. */
+const deathThroes: Shake = { seconds: 2, x: 15, y: 15, angle: 15, scale: 2 };
+const deathTint: Colour = "177;0;0";
+
+/** A death starts once the shake of the last hit is over. */
+export function EnemyDeathRules(arena: Arena): void {
+  arena.objects.Enemy.forEach((enemy) => {
+    if (enemy.Health <= 0) enemy.Dead = true;
+    if (!enemy.Dead || enemy.ShakeObject_PositionAngleScale.IsShaking) return;
+
+    enemy.animationSpeed = 0;
+    enemy.ShakeObject_PositionAngleScale.start(deathThroes);
+    enemy.tint = deathTint;
+    OrbDropDelayRules(arena, enemy);
+  });
+}

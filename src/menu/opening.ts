@@ -1,0 +1,24 @@
+import { fadeColour, type Menu, menuMusic } from "./menu";
+
+/** A face shows twice among the trees, for whoever lingers. */
+const meow = { firstAfterSeconds: 15.5, secondAfterSeconds: 30, opacity: 150, fadePerFrame: 1 };
+
+export function MenuStartRules(menu: Menu): void {
+  if (!menu.isFirstFrame) return;
+  menu.playMusic(menuMusic);
+  menu.objects.Fade.paint({ colour: fadeColour, seconds: 2, direction: "Backward" });
+  menu.wait(meow.firstAfterSeconds, () => FirstMeowFlashAfterWait(menu));
+}
+
+export function MeowFadeRules(menu: Menu): void {
+  menu.objects.MEOW.opacity -= meow.fadePerFrame;
+}
+
+function FirstMeowFlashAfterWait(menu: Menu): void {
+  menu.objects.MEOW.opacity = meow.opacity;
+  menu.wait(meow.secondAfterSeconds, () => SecondMeowFlashAfterWait(menu));
+}
+
+function SecondMeowFlashAfterWait(menu: Menu): void {
+  menu.objects.MEOW.opacity = meow.opacity;
+}

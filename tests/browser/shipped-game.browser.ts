@@ -1,0 +1,191 @@
+import { expect, type Page, test } from "@playwright/test";
+import { resourceList } from "../../src/data/resource-list";
+import type { Point } from "../../src/platform/collision/geometry";
+import { openMenu, startRun } from "../fixtures/play";
+import { gameUrl } from "./addresses";
+import { around, inWindow, pixelsIn, shareOf, waitToSee, watchForTrouble } from "./screen";
+
+// The shipped build has no hooks. These tests see only its pixels, and learn where to look from a headless twin.
+const menu = openMenu().menu.objects;
+const { hud } = startRun().arena;
+const middleCard = { x: 640, y: 360 };
+
+const menuShows = (page: Page) => waitToSee(page, "brown6", menu.Play.hitBox);
+const runShows = (page: Page) => waitToSee(page, "red2", around(hud.Health, 10));
+
+async function click(page: Page, target: Point): Promise<void> {
+  const { x, y } = await inWindow(page, target);
+  await page.mouse.click(x, y);
+}
+
+async function tap(page: Page, target: Point): Promise<void> {
+  const { x, y } = await inWindow(page, target);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The top of a card's field is one flat colour, which the ground never is. */
+async function cardsShow(page: Page): Promise<boolean> {
+  const field = await pixelsIn(page, { left: 545, right: 735, top: 232, bottom: 238 });
+  return new Set(field.map(String)).size === 1;
+}
+
+/** Walks until the view has left the dummy's place behind. The dummy, or else the first rats, then bring a level. */
+async function walkToFirstOffer(page: Page, walk: (isWalking: boolean) => Promise<unknown>): Promise<void> {
+  const dummyShirt = () => shareOf(page, "blue3", { left: 1010, right: 1090, top: 290, bottom: 370 }, 50);
+  await expect.poll(dummyShirt).toBeGreaterThan(0.03);
+  await walk(true);
+  await expect.poll(dummyShirt, { intervals: [0] }).toBeLessThan(0.005);
+  await walk(false);
+  await expect.poll(() => cardsShow(page), { timeout: 150_000 }).toBe(true);
+}
+
+test("goes from the loading screen through the menu to a first card, by mouse and keys", async ({ page }) => {
+  const trouble = watchForTrouble(page, gameUrl);
+  const opened = Date.now();
+  await page.goto(gameUrl.href);
+  await expect(page.getByRole("progressbar")).toHaveCSS("width", "200px");
+  await page.locator("canvas").waitFor();
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(2000);
+
+  await menuShows(page);
+  await click(page, menu.Play.centre);
+  await runShows(page);
+  expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await walkToFirstOffer(page, (isWalking) => (isWalking ? page.keyboard.down("d") : page.keyboard.up("d")));
+  await click(page, middleCard);
+  await expect.poll(() => cardsShow(page)).toBe(false);
+  expect(trouble).toEqual([]);
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+
+  test("is letterboxed, and played to a first card by touch alone", async ({ page, context }) => {
+    const trouble = watchForTrouble(page, gameUrl);
+    await page.goto(gameUrl.href);
+    await menuShows(page);
+    expect(await page.locator("canvas").boundingBox()).toMatchObject({
+      height: expect.closeTo(390, 0),
+      x: expect.closeTo(75.3, 0),
+    });
+    await tap(page, menu.Play.centre);
+    await runShows(page);
+
+    const screen = await context.newCDPSession(page);
+    const thumb = await inWindow(page, {
+      x: hud.TransparentDarkJoystick.x + 60,
+      y: hud.TransparentDarkJoystick.y,
+    });
+    await walkToFirstOffer(page, (isWalking) =>
+      screen.send(
+        "Input.dispatchTouchEvent",
+        isWalking ? { type: "touchStart", touchPoints: [thumb] } : { type: "touchEnd", touchPoints: [] },
+      ),
+    );
+    await tap(page, middleCard);
+    await expect.poll(() => cardsShow(page)).toBe(false);
+    expect(trouble).toEqual([]);
+  });
+});
+
+test("keeps an unlock through a reload, and says so when it has quit", async ({ page }) => {
+  await page.goto(gameUrl.href);
+  await menuShows(page);
+  await click(page, menu.UnlockButton.centre);
+  await page.waitForFunction(() => localStorage.length > 0);
+  await page.reload();
+  await menuShows(page);
+
+  const preview = around({ x: 640, y: 300 }, 60);
+  await click(page, menu.RightArrow.centre);
+  await expect
+    .poll(() => shareOf(page, "white", preview, 30), { message: "Patches should show" })
+    .toBeGreaterThan(0.1);
+
+  await click(page, menu.Quit.centre);
+  await expect(page.getByRole("alert")).toContainText("Mossvane has stopped");
+  await page.waitForFunction(() => document.fullscreenElement === null);
+});
+
+test.describe("once visited", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("can be installed, and starts offline with all its sounds", async ({ page, context }) => {
+    await page.goto(gameUrl.href);
+    await page.waitForFunction(() => navigator.serviceWorker.controller);
+    await context.setOffline(true);
+    const trouble = watchForTrouble(page, gameUrl);
+    await page.reload();
+    await menuShows(page);
+
+    const manifest = await page.evaluate(async () => (await fetch("manifest.webmanifest")).json());
+    expect(manifest).toMatchObject({
+      name: "Mossvane",
+      id: "com.Mossvane",
+      version: "1.0.4",
+      display: "fullscreen",
+      orientation: "landscape",
+    });
+    const files = resourceList.resources.filter(({ kind }) => kind === "audio").map(({ file }) => file);
+    await page.evaluate((urls) => Promise.all(urls.map((url) => fetch(url))), files);
+    expect(trouble).toEqual([]);
+  });
+});
+
+test.describe("when things go wrong", () => {
+  const faults: [string, (page: Page) => Promise<unknown>][] = [
+    [
+      'The picture "Trees.png"',
+      (page) => page.route("**/Trees.png", (route) => route.fulfill({ status: 404 })),
+    ],
+    [
+      'The picture "XP.png"',
+      (page) => page.route("**/XP.png", (route) => route.fulfill({ body: "rubbish" })),
+    ],
+    [
+      'The font "BitPap.ttf"',
+      (page) => page.route("**/*.ttf", (route) => route.fulfill({ body: "rubbish" })),
+    ],
+    [
+      "It needs WebGL",
+      (page) =>
+        page.addInitScript(`const real = HTMLCanvasElement.prototype.getContext;
+          HTMLCanvasElement.prototype.getContext = function (kind) { return kind === "2d" ? real.call(this, kind) : null; };`),
+    ],
+    [
+      "A frame failed",
+      (page) =>
+        page.addInitScript(
+          `WebGL2RenderingContext.prototype.drawElements = () => { throw new Error("A frame failed"); };`,
+        ),
+    ],
+  ];
+  for (const [message, sabotage] of faults) {
+    test(`the page says: ${message}`, async ({ page }) => {
+      await sabotage(page);
+      await page.goto(gameUrl.href);
+      await expect(page.getByRole("alert")).toContainText(message);
+    });
+  }
+
+  test("a missing sound is warned of once, blocked storage is borne, and the game goes on", async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on(
+      "console",
+      (message) => message.text().includes("MenuPress.wav") && warnings.push(message.type()),
+    );
+    await page.route("**/MenuPress.wav", (route) => route.fulfill({ status: 404 }));
+    await page.addInitScript(
+      `Object.defineProperty(window, "localStorage", { get() { throw new Error("Blocked"); } });`,
+    );
+    await page.goto(gameUrl.href);
+    await menuShows(page);
+    await click(page, menu.Graphics.centre);
+    await waitToSee(page, "green1", menu.Graphics.hitBox);
+    await click(page, menu.Play.centre);
+    await runShows(page);
+    expect(warnings).toEqual(["warning"]);
+  });
+});
