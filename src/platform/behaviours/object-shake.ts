@@ -36,7 +36,15 @@ export class ObjectShake extends Behaviour<Sprite> {
       return;
     }
     const { x, y, angle, scale } = this.running;
-    const swing = (amplitude: number) => (this.owner.home.random.next() - 0.5) * amplitude;
-    this.owner.jolt = { x: swing(x), y: swing(y), angle: swing(angle), scale: 1 + swing(scale) / 100 };
+    this.owner.jolt = {
+      x: this.swing(x),
+      y: this.swing(y),
+      angle: this.swing(angle),
+      scale: 1 + this.swing(scale) / 100,
+    };
+  }
+
+  private swing(amplitude: number): number {
+    return (this.owner.home.random.next() - 0.5) * amplitude;
   }
 }

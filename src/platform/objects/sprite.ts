@@ -162,13 +162,20 @@ export class Sprite<Name extends string = string, PointName extends string = nev
   }
 
   private toScene(pictureX: number, pictureY: number, angle: number): Point {
-    const { centre } = this.animation;
-    const dx = (pictureX - centre.x) * (this.flipped ? -this.scaleX : this.scaleX);
-    const dy = (pictureY - centre.y) * this.scaleY;
+    const {
+      scaleX,
+      scaleY,
+      animation: { centre, origin },
+    } = this;
+    const dx = (pictureX - centre.x) * (this.flipped ? -scaleX : scaleX);
+    const dy = (pictureY - centre.y) * scaleY;
     const turned = angle !== 0 && (dx !== 0 || dy !== 0);
     const cos = turned ? Math.cos(angle * radiansPerDegree) : 1;
     const sin = turned ? Math.sin(angle * radiansPerDegree) : 0;
-    return { x: this.centreX + dx * cos - dy * sin, y: this.centreY + dx * sin + dy * cos };
+    return {
+      x: this.x + (centre.x - origin.x) * scaleX + dx * cos - dy * sin,
+      y: this.y + (centre.y - origin.y) * scaleY + dx * sin + dy * cos,
+    };
   }
 
   private animate(seconds: number): void {
