@@ -2,6 +2,7 @@ import type { CharacterId } from "../../game/character-id";
 import { type EnemyKind, enemyKinds } from "../../game/enemy-kind";
 import { textType } from "../../platform/objects/text";
 import { wallType } from "../../platform/objects/wall";
+
 import { Family, type Kind } from "../../platform/scene/population";
 import type { Scene } from "../../platform/scene/scene";
 import { characterDefinitions } from "../objects/character-definitions";
@@ -52,15 +53,18 @@ function enemyObjects(scene: Scene, dressing: Dressing) {
   return { ...kinds, Enemy: new Family(members), Chaser: new Family(chasers) };
 }
 
+/** One comes in every frame. Unless the older ones fade fast, they smear into a bar that nobody can read. */
+function auraNumber(colour: keyof typeof textColours) {
+  return textType(lettering(2, colour, { fadeExponent: 16 }));
+}
+
 function popupObjects(scene: Scene) {
-  const popup = (scale: number, colour: keyof typeof textColours, text = "") =>
-    scene.kind(textType(lettering(scale, colour), text));
   const kinds = {
-    DamageNumber: popup(2, "cream"),
-    AuraDamageNumberFire: popup(1, "ember"),
-    AuraDamageNumberPoison: popup(1, "slime"),
-    AuraDamageNumberElectric: popup(1, "spark"),
-    LaserDamageNumber: popup(2, "blood", "1"),
+    DamageNumber: scene.kind(textType(lettering(2, "cream"))),
+    AuraDamageNumberFire: scene.kind(auraNumber("gold")),
+    AuraDamageNumberPoison: scene.kind(auraNumber("slime")),
+    AuraDamageNumberElectric: scene.kind(auraNumber("spark")),
+    LaserDamageNumber: scene.kind(textType(lettering(2, "blood"), "1")),
   };
   return { ...kinds, DamagePopup: new Family(Object.values(kinds)) };
 }

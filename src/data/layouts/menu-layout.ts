@@ -26,8 +26,8 @@ const birchBoard: Plate = {
 const portrait = <Name extends string>(name: Name, ...pictures: PictureName[]) =>
   animation(name, pictures, square(64), looping(0.4));
 
-/** Twigs is shown half as large again as the others; this origin puts his feet where theirs are. */
-const sittingTwigs = { ...square(48), origin: { x: 24, y: 48 - 64 / 3 } };
+/** Twigs is shown half as large again as the others, and so sits, in a smaller picture. */
+const sittingTwigs = square(48);
 
 const preview = equipped(
   spriteType<CharacterId | "Locked">(
@@ -59,11 +59,15 @@ const toggle = toggleType(
 
 function placeWood(scene: Scene) {
   const place = placer(scene, scene.base);
-  const hiddenFace = equipped(spriteType(stillPicture("meow.png", square(256))), () => ({ opacity: 0 }));
+  const hiddenFace = equipped(spriteType(stillPicture("meow.png", square(256))), () => ({
+    opacity: 0,
+    scaleX: 2 / 3,
+    scaleY: 2 / 3,
+  }));
   const stump = { x: 640, y: 316 };
   place(spriteType(stillPicture("NewSprite5", { width: 896, height: 544 })), screenMiddle);
   placer(scene, scene.lighting)(lightType("222;204;190", 104), stump);
-  return { MEOW: place(hiddenFace, { x: 330, y: 230 }), Player: place(preview, stump) };
+  return { MEOW: place(hiddenFace, { x: 340, y: 212 }), Player: place(preview, stump) };
 }
 
 export function placeMenu(scene: Scene) {
@@ -89,7 +93,7 @@ export function placeMenu(scene: Scene) {
     Title: place(spriteType(stillPicture("Spptdo.png", { width: 640, height: 144 })), { x: 640, y: 84 }),
     SYC: centred("Select your character", lettering(2, "lilac"), 640, 160, 400),
     Name: centred("", lettering(4, "gold"), 640, 432, 400),
-    Desc: centred("", lettering(2, "cream", { lineHeight: 26 }), 640, 488, 360),
+    Desc: centred("", lettering(2, "cream", { lineHeight: 26 }), 640, 488, 520),
     LeftArrow: button("<", 4, 470, 266),
     RightArrow: button(">", 4, 810, 266),
     Play: Object.assign(button("Play", 4, 640, 630, 264), { Started: false }),

@@ -7,9 +7,9 @@ export const textColours = {
   cream: "255;251;232",
   lilac: "223;176;247",
   gold: "255;194;71",
-  ember: "239;135;51",
+
   slime: "194;240;107",
-  spark: "82;196;238",
+  spark: "181;244;244",
   blood: "242;85;61",
 } as const satisfies Record<string, Colour>;
 

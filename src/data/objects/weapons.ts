@@ -48,5 +48,6 @@ const blastPictures = png(...numbered("explosions", 1, 2, 3, 4, 5, 6, 7));
 
 export const explosionType = equipped(
   spriteType(animation("Blast", blastPictures, disc(600), blastPlayback)),
-  (sprite) => ({ DestroyAfterAnimation: new DestroyAfterAnimation(sprite) }),
+  // Over the enemies but behind the character, whom the player must not lose from sight.
+  (sprite) => ({ z: 0, DestroyAfterAnimation: new DestroyAfterAnimation(sprite) }),
 );

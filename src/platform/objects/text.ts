@@ -25,6 +25,8 @@ export interface TextStyle {
   /** Pads a lower text above and below, to make it easy to hit. */
   readonly minHeight?: number;
   readonly plate?: Plate;
+  /** Above 1, the text pales faster than its opacity falls. */
+  readonly fadeExponent?: number;
 }
 
 /** Its position is the top left corner of its box. */

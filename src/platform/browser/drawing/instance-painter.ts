@@ -102,7 +102,7 @@ export class InstancePainter {
   private letters(text: TextObject, part: "face" | "outline", headingTint: number, bodyTint: number): void {
     const { lines, lineHeight, width, style } = text;
     const { scale, font } = style;
-    const alpha = text.opacity / opaque;
+    const alpha = (text.opacity / opaque) ** (style.fadeExponent ?? 1);
     const scaleX = scale / texelsPerUnit;
     const blockHeight = (lines.length - 1) * lineHeight + font.em * scale;
     // On a plate the eye centres the capitals, and ignores the room for descenders below them.
