@@ -7,6 +7,12 @@ export const artPixel = 2;
 /** What each character of a text grid stands for. "." is always transparent. */
 export type Legend = Readonly<Record<string, Colour>>;
 
+/** A colour and how opaque it is, from 0 to 255. */
+export type Tint = readonly [colour: Colour, alpha?: number];
+
+/** What to paint at a pixel, if anything. */
+type Shade = (x: number, y: number) => Colour | Tint | undefined;
+
 /** How to draw some of the game's pictures, at their final size. */
 export type Drawings = Partial<Record<PictureName, () => Picture>>;
 
@@ -21,12 +27,12 @@ export class Picture {
     this.data = new Uint8Array(width * height * 4);
   }
 
-  /** Paints each pixel with the colour that `shade` gives for it, if any. */
-  static paint(width: number, height: number, shade: (x: number, y: number) => Colour | undefined): Picture {
+  static paint(width: number, height: number, shade: Shade): Picture {
     const picture = new Picture(width, height);
     picture.eachPixel((x, y) => {
-      const colour = shade(x, y);
-      if (colour) picture.set(x, y, colour);
+      const paint = shade(x, y);
+      if (typeof paint === "string") picture.set(x, y, paint);
+      else if (paint) picture.set(x, y, ...paint);
     });
     return picture;
   }
@@ -71,6 +77,23 @@ export class Picture {
     return this.resampled(this.width, this.height, (x, y) => [this.width - 1 - x, y]);
   }
 
+  /** Completes a figure from its left half. */
+  withMirrorImage(): Picture {
+    return new Picture(this.width * 2, this.height).stamp(this).stamp(this.mirrored(), this.width);
+  }
+
+  /** Turns the picture a quarter of a turn clockwise. */
+  quarterTurned(): Picture {
+    return this.resampled(this.height, this.width, (x, y) => [y, this.height - 1 - x]);
+  }
+
+  /** Paints the drawn pixels anew. */
+  repainted(shade: Shade): Picture {
+    return Picture.paint(this.width, this.height, (x, y) =>
+      this.alphaAt(x, y) > 0 ? shade(x, y) : undefined,
+    );
+  }
+
   cropped(left: number, top: number, width: number, height: number): Picture {
     return this.resampled(width, height, (x, y) => [left + x, top + y]);
   }
@@ -81,6 +104,11 @@ export class Picture {
       this.alphaAt(x - 1, y) + this.alphaAt(x + 1, y) + this.alphaAt(x, y - 1) + this.alphaAt(x, y + 1) > 0;
     const line = (x: number, y: number) => (this.alphaAt(x, y) === 0 && touches(x, y) ? colour : undefined);
     return Picture.paint(this.width, this.height, line).stamp(this);
+  }
+
+  /** Outlines the picture, growing it by a pixel each way to make room for the line. */
+  edged(colour: Colour = "ink"): Picture {
+    return this.cropped(-1, -1, this.width + 2, this.height + 2).outlined(colour);
   }
 
   private contains(x: number, y: number): boolean {
@@ -117,6 +145,11 @@ export function grid(legend: Legend, text: string): Picture {
     if (symbol !== "." && !legend[symbol]) throw new Error(`No colour for "${symbol}" in the row ${rows[y]}`);
     return legend[symbol];
   });
+}
+
+/** Reads a grid of "x" and "." of which only the shape matters. */
+export function mask(text: string): Picture {
+  return grid({ x: "white" }, text);
 }
 
 /** A repeatable value from 0 to below 1 for a pair of whole numbers. */

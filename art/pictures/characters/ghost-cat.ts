@@ -1,5 +1,4 @@
 import { grid, type Legend, Picture } from "../../picture";
-import { withMirrorImage } from "./symmetry";
 
 const size = 64;
 const top = 6;
@@ -66,12 +65,10 @@ const leftHalf = `
 /** The face that haunts the menu's trees. Only its eyes and grin are solid. */
 export function ghostCat(): Picture {
   const only = (legend: Legend) =>
-    withMirrorImage(
-      grid(
-        legend,
-        leftHalf.replace(/\S/g, (symbol) => (symbol in legend ? symbol : ".")),
-      ),
-    );
+    grid(
+      legend,
+      leftHalf.replace(/\S/g, (symbol) => (symbol in legend ? symbol : ".")),
+    ).withMirrorImage();
   const haze = only(fur);
   haze.eachPixel((x, y) => {
     if (haze.alphaAt(x, y) === 0) return;

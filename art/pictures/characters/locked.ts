@@ -1,5 +1,5 @@
-import { grid, Picture } from "../../picture";
-import { frameSize, posed } from "./figure";
+import { grid, type Picture } from "../../picture";
+import { posed } from "./figure";
 import { plum } from "./plum";
 import { stand } from "./poses";
 
@@ -18,8 +18,7 @@ const questionMark = `
 /** Stands in for a character not yet unlocked. The rim keeps the shadow visible in the dark wood. */
 export function lockedCharacter(): Picture {
   const cat = posed(plum, { ...stand, tail: "swung" });
-  const shadow = Picture.paint(frameSize, frameSize, (x, y) => {
-    if (cat.alphaAt(x, y) === 0) return undefined;
+  const shadow = cat.repainted((x, y) => {
     if (cat.alphaAt(x - 1, y) === 0 || cat.alphaAt(x, y - 1) === 0) return "grey3";
     return cat.alphaAt(x + 1, y) === 0 || cat.alphaAt(x, y + 1) === 0 ? "grey2" : "ink";
   });

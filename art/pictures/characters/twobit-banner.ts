@@ -1,6 +1,5 @@
 import { grid, Picture } from "../../picture";
 import { features } from "./figure";
-import { withMirrorImage } from "./symmetry";
 import { twobit } from "./twobit";
 
 const size = 70;
@@ -124,7 +123,8 @@ function starburst(): Picture {
 /** Twobit, caught with his tongue out and only one eye awake. */
 export function twobitBanner(): Picture {
   const whiskers = grid(legend, leftWhiskers);
-  const face = withMirrorImage(grid(legend, leftHalf))
+  const face = grid(legend, leftHalf)
+    .withMirrorImage()
     .stamp(grid(legend, wideEye), 10, 11)
     .stamp(grid(legend, sleepyEye), 31, 14)
     .stamp(grid(legend, tongue), 22, 30)

@@ -1,16 +1,5 @@
 import { type Drawings, grid, noise, Picture } from "../../picture";
-import {
-  type Bands,
-  band,
-  disc,
-  edged,
-  fraction,
-  fullTurn,
-  type Polar,
-  place,
-  pointAt,
-  zigzag,
-} from "./radial";
+import { type Bands, band, disc, fraction, fullTurn, type Polar, place, pointAt, zigzag } from "./radial";
 
 // Auras are shown at a quarter opacity, where only light colours and big steps in alpha still tell.
 const size = 200;
@@ -93,10 +82,6 @@ const catSkull = `
   .....ww.w.w.ww.....
   .....w.......w.....`;
 
-/** Turns a part a quarter of a turn clockwise. */
-const quarterTurned = (part: Picture): Picture =>
-  part.resampled(part.height, part.width, (x, y) => [y, part.height - 1 - x]);
-
 function gasBubble(width: number): Picture {
   return disc(width, ({ radius, turn }) => {
     const isGlint = Math.abs(turn - 0.62) < 0.1 && Math.abs(radius - 0.48) < 0.14;
@@ -130,7 +115,7 @@ function poison(): Picture {
   });
   let skull = grid({ w: "white" }, catSkull);
   for (const turn of around(skullCount)) {
-    skull = quarterTurned(skull);
+    skull = skull.quarterTurned();
     place(picture, skull, { radius: 0.6, turn });
     for (const bubble of wake)
       place(picture, gasBubble(bubble.width), { ...bubble, turn: turn + bubble.turn });
@@ -183,7 +168,7 @@ function electric(): Picture {
     strike(arcs, jagged(fork, { radius: 0.86, turn: turn - 0.11 }, 5, seed));
     strike(arcs, jagged(fork, { radius: 0.74, turn: turn + 0.005 }, 3, seed));
   });
-  const glowing = edged(edged(arcs, "blue5"), "blue4");
+  const glowing = arcs.edged("blue5").edged("blue4");
   return place(
     disc(size, ({ radius }) => band(field, radius)),
     glowing,

@@ -1,6 +1,6 @@
 import type { Colour } from "../../palette";
 import { type Drawings, grid, type Legend, type Picture } from "../../picture";
-import { edged, halo } from "./radial";
+import { halo } from "./radial";
 
 const size = 32;
 
@@ -105,7 +105,7 @@ function draw({ face, spark, rim }: Pose): Picture {
   const body = grid(legend, shell).cropped(-6, -4, size, size).stamp(grid(legend, face), 10, 15);
   return halo(size, "red3")
     .stamp(body.outlined("night").outlined(rim))
-    .stamp(edged(grid(legend, spark), "red2"), 18, 0)
+    .stamp(grid(legend, spark).edged("red2"), 18, 0)
     .scaled();
 }
 

@@ -1,5 +1,5 @@
-import { type Drawings, grid, type Picture } from "../../picture";
-import { type Bands, band, disc, fraction, fullTurn, type Polar, place, type Tint, zigzag } from "./radial";
+import { type Drawings, grid, type Picture, type Tint } from "../../picture";
+import { type Bands, band, disc, fraction, fullTurn, type Polar, place, zigzag } from "./radial";
 
 const shieldSize = 80;
 

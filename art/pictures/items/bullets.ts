@@ -1,6 +1,6 @@
 import type { Colour } from "../../palette";
 import { type Drawings, grid, type Legend, Picture } from "../../picture";
-import { edged, halo, place } from "./radial";
+import { halo, place } from "./radial";
 
 const size = 32;
 const haloSize = 22;
@@ -250,7 +250,7 @@ function draw({ legend, outline, glow, body, trail }: Bullet): Picture {
   const streak = grid(legend, trail);
   const picture = place(new Picture(size, size), halo(haloSize, glow));
   picture.stamp(streak, 0, Math.round((size - streak.height) / 2));
-  return place(picture, edged(grid(legend, body), outline)).scaled();
+  return place(picture, grid(legend, body).edged(outline)).scaled();
 }
 
 export const bullets: Drawings = {

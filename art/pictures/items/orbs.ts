@@ -1,6 +1,6 @@
 import type { Colour } from "../../palette";
 import { type Drawings, grid, type Legend, type Picture } from "../../picture";
-import { edged, halo, place } from "./radial";
+import { halo, place } from "./radial";
 
 interface Orb {
   readonly size: number;
@@ -74,7 +74,7 @@ const brilliant: Orb = {
 };
 
 function draw({ size, legend, outline, glow, gem }: Orb): Picture {
-  return place(halo(size, glow), edged(grid(legend, gem), outline)).scaled();
+  return place(halo(size, glow), grid(legend, gem).edged(outline)).scaled();
 }
 
 export const orbs: Drawings = {

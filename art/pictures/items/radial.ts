@@ -1,5 +1,5 @@
 import type { Colour } from "../../palette";
-import { Picture } from "../../picture";
+import { Picture, type Tint } from "../../picture";
 
 export const fullTurn = 2 * Math.PI;
 
@@ -10,8 +10,6 @@ export interface Polar {
   /** Whole turns clockwise from the right. */
   readonly turn: number;
 }
-
-export type Tint = readonly [colour: Colour, alpha?: number];
 
 /** Tints by upper limit, in rising order. */
 export type Bands = readonly (readonly [below: number, ...Tint])[];
@@ -28,14 +26,11 @@ export const zigzag = (value: number): number => 1 - Math.abs(2 * fraction(value
 
 /** Paints the disc that fills a square picture. */
 export function disc(size: number, shade: (at: Polar) => Tint | undefined): Picture {
-  const picture = new Picture(size, size);
-  picture.eachPixel((x, y) => {
+  return Picture.paint(size, size, (x, y) => {
     const [right, down] = [x + 0.5 - size / 2, y + 0.5 - size / 2];
     const radius = Math.hypot(right, down) / (size / 2);
-    const tint = radius < 1 && shade({ radius, turn: fraction(Math.atan2(down, right) / fullTurn) });
-    if (tint) picture.set(x, y, ...tint);
+    return radius < 1 ? shade({ radius, turn: fraction(Math.atan2(down, right) / fullTurn) }) : undefined;
   });
-  return picture;
 }
 
 export function pointAt(size: number, { radius, turn }: Polar): [x: number, y: number] {
@@ -47,11 +42,6 @@ export function pointAt(size: number, { radius, turn }: Polar): [x: number, y: n
 export function place(picture: Picture, part: Picture, at: Polar = { radius: 0, turn: 0 }): Picture {
   const [x, y] = pointAt(picture.width, at);
   return picture.stamp(part, Math.round(x - part.width / 2), Math.round(y - part.height / 2));
-}
-
-/** Outlines a part, growing it to make room for the line. */
-export function edged(part: Picture, colour: Colour): Picture {
-  return part.cropped(-1, -1, part.width + 2, part.height + 2).outlined(colour);
 }
 
 /** A glow in hard steps, as a smooth one would not sit with the pixels. */

@@ -1,5 +1,5 @@
 import { type Drawings, grid, type Legend, Picture } from "../../picture";
-import { type Bands, band, disc, edged, place, zigzag } from "./radial";
+import { type Bands, band, disc, place, zigzag } from "./radial";
 
 const size = 64;
 const baseSize = 34;
@@ -90,13 +90,8 @@ function base(): Picture {
 
 function draw(paint: Legend): Picture {
   const half = grid({ ...fittings, ...paint }, halfGun);
-  const length = half.height;
-  const pointingRight = half.resampled(length, half.width * 2, (x, y) => [
-    Math.min(y, half.width * 2 - 1 - y),
-    x,
-  ]);
-  const gun = edged(pointingRight, "ink");
-  return place(new Picture(size, size), edged(base(), "ink"))
+  const gun = half.withMirrorImage().quarterTurned().mirrored().edged();
+  return place(new Picture(size, size), base().edged())
     .stamp(gun, muzzle - gun.width, (size - gun.height) / 2)
     .scaled();
 }

@@ -1,7 +1,7 @@
 import { type Drawings, Picture } from "../../picture";
 import { emblems } from "./emblems";
 import { type Ramp, ramps, toned } from "./ramps";
-import { depthIn, inked } from "./shapes";
+import { depthIn } from "./shapes";
 
 const box = { width: 200, height: 14, radius: 2 };
 const frameThickness = 2;
@@ -33,5 +33,5 @@ export const bars: Drawings = {
   "Flat Bar Blue Fill Bar.png": () => fill(ramps.ruby),
   xpbar: () => fill(ramps.sapphire),
   "UlmarHeart.png": () =>
-    inked(toned(ramps.ruby, emblems.heart)).cropped(0, -1, heartSize, heartSize).scaled(),
+    toned(ramps.ruby, emblems.heart).edged().cropped(0, -1, heartSize, heartSize).scaled(),
 };

@@ -3,7 +3,7 @@ import { type Drawings, Picture } from "../../picture";
 import { crystal, hedge, masonry, quilt, type Surface, spectrum, starryVelvet } from "./card-surfaces";
 import { emblems } from "./emblems";
 import { type Ramp, ramps, toned } from "./ramps";
-import { depthIn, inked, isLit, socket, stampCentred } from "./shapes";
+import { depthIn, isLit, socket, stampCentred } from "./shapes";
 
 const width = 108;
 const height = 144;
@@ -33,7 +33,7 @@ interface CardStyle {
 }
 
 function ornament(emblem: string, ramp: Ramp, ...at: Ornament["at"]): Ornament {
-  return { picture: inked(toned(ramp, emblem)), at };
+  return { picture: toned(ramp, emblem).edged(), at };
 }
 
 function medallion(emblem: string, ramp: Ramp, rim: Ramp, face: Colour): Picture {
@@ -111,7 +111,7 @@ export const cards: Drawings = {
   }),
   "CardPink.png": () => card({
     tier: 5, surface: quilt, trim: gold, field: "ink", pip: rose,
-    crest: inked(toned(ruby, emblems.heart)),
+    crest: toned(ruby, emblems.heart).edged(),
     ornaments: [
       ornament(emblems.wing, silver, [38, 8]),
       ornament(emblems.ear, gold, [9, 7]),
@@ -122,7 +122,7 @@ export const cards: Drawings = {
   }),
   "CardRainbow.png": () => card({
     tier: 6, surface: spectrum, trim: gold, field: "ink", pip: sapphire,
-    crest: stampCentred(inked(toned(gold, emblems.crown)), toned(ruby, emblems.stud), 13, 9),
+    crest: stampCentred(toned(gold, emblems.crown).edged(), toned(ruby, emblems.stud), 13, 9),
     ornaments: [
       ornament(emblems.wing, silver, [35, 9]),
       ornament(emblems.ear, gold, [9, 7]),

@@ -1,10 +1,8 @@
 import type { Colour } from "../../palette";
-import { type Drawings, grid, Picture } from "../../picture";
+import { type Drawings, grid, Picture, type Tint } from "../../picture";
 import { emblems } from "./emblems";
 import { type Ramp, ramps, toned } from "./ramps";
 import { depthIn, disc, isLit, type RoundedBox, socket, stampCentred } from "./shapes";
-
-type Tint = readonly [colour: Colour, alpha: number];
 
 const joystickBase = disc(88);
 const joystickThumb = disc(40);
@@ -60,19 +58,15 @@ const offLabel = `
 
 /** A see-through disc. `rings` run inward from its edge, and the last one fills the rest. */
 function glass(box: RoundedBox, rings: readonly Tint[]): Picture {
-  const picture = new Picture(box.width, box.height);
-  picture.eachPixel((x, y) => {
-    const tint = rings[Math.min(depthIn(box, x, y), rings.length - 1)];
-    if (tint) picture.set(x, y, ...tint);
-  });
-  return picture;
+  return Picture.paint(
+    box.width,
+    box.height,
+    (x, y) => rings[Math.min(depthIn(box, x, y), rings.length - 1)],
+  );
 }
 
 function faint(text: string, tint: Tint): Picture {
-  const shape = grid({ "#": tint[0] }, text);
-  const picture = new Picture(shape.width, shape.height);
-  shape.eachPixel((x, y) => shape.alphaAt(x, y) > 0 && picture.set(x, y, ...tint));
-  return picture;
+  return grid({ "#": "white" }, text).repainted(() => tint);
 }
 
 function joystickBorder(): Picture {
@@ -92,7 +86,7 @@ function joystickBorder(): Picture {
   );
   for (let turn = 0; turn < 4; turn++) {
     picture.stamp(arrows);
-    arrows = arrows.resampled(size, size, (x, y) => [y, size - 1 - x]);
+    arrows = arrows.quarterTurned();
   }
   return picture.scaled();
 }

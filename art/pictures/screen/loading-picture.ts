@@ -3,7 +3,7 @@ import { artPixel, grid, noise, Picture } from "../../picture";
 import { drawings as characters } from "../characters";
 import { buttonToadstool, toadstool, tuft } from "./growth";
 import { banded } from "./ramps";
-import { depthIn, inked, stampCentred } from "./shapes";
+import { depthIn, stampCentred } from "./shapes";
 import { wordmark } from "./title";
 
 const width = 256;
@@ -30,8 +30,8 @@ const ratEyes = grid({ r: "red3", R: "red2" }, "r....r Rr..rR");
 
 // biome-ignore format: a prop and the places of its centre share a line
 const props: readonly (readonly [Picture, ...(readonly [x: number, y: number])[]])[] = [
-  [inked(toadstool), [160, 85]],
-  [inked(buttonToadstool), [167, 89], [92, 84]],
+  [toadstool.edged(), [160, 85]],
+  [buttonToadstool.edged(), [167, 89], [92, 84]],
   [tuft, [102, 91], [150, 93], [113, 97], [84, 88], [147, 81]],
   [firefly, [76, 60], [103, 54], [154, 55], [181, 64], [42, 60], [214, 57]],
   [ratEyes, [30, 82], [44, 74], [214, 75], [228, 85], [19, 94]],

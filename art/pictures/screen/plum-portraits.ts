@@ -1,5 +1,4 @@
-import { grid, type Legend, Picture } from "../../picture";
-import { inked } from "./shapes";
+import { grid, type Legend, type Picture } from "../../picture";
 
 const legend: Legend = {
   d: "violet2",
@@ -99,10 +98,9 @@ const tail = `
 
 /** Joins a left half to its mirror image. Eyes are added after, so that both catch the same light. */
 function portrait(leftHalf: string, detail: string, places: { top: number; lefts: number[] }): Picture {
-  const half = grid(legend, leftHalf);
-  const picture = new Picture(half.width * 2, half.height).stamp(half).stamp(half.mirrored(), half.width);
+  const picture = grid(legend, leftHalf).withMirrorImage();
   for (const left of places.lefts) picture.stamp(grid(legend, detail), left, places.top);
-  return inked(picture);
+  return picture.edged();
 }
 
 export const plumFace = (): Picture => portrait(leftOfFace, eye, eyes);
@@ -110,4 +108,4 @@ export const plumFace = (): Picture => portrait(leftOfFace, eye, eyes);
 /** Plum from the nose up, with her paws over an edge. */
 export const peekingPlum = (): Picture => portrait(leftOfPeeking, glint, peekingGlints);
 
-export const plumTail = (): Picture => inked(grid(legend, tail));
+export const plumTail = (): Picture => grid(legend, tail).edged();

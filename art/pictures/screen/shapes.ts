@@ -35,11 +35,6 @@ export function socket(box: RoundedBox, rim: Ramp, face: Colour): Picture {
   });
 }
 
-/** Grows the picture by a pixel each way and outlines it. */
-export function inked(picture: Picture): Picture {
-  return picture.cropped(-1, -1, picture.width + 2, picture.height + 2).outlined();
-}
-
 export function stampCentred(
   target: Picture,
   source: Picture,

@@ -9,8 +9,8 @@ import {
   tileSize,
   tilesInAtlas,
 } from "../../../src/data/maps/tile-set";
+import { clamp } from "../../../src/platform/collision/geometry";
 import { Picture } from "../../picture";
-import { clamp } from "./brushes";
 import { blendTile, plainTile, trailTile } from "./ground";
 import { clearing, dais, fairyRing, frozenFish } from "./landmarks";
 import { type Look, looks, tile } from "./looks";

@@ -1,4 +1,5 @@
 import { between } from "../../../src/data/maps/hash";
+import { clamp } from "../../../src/platform/collision/geometry";
 import type { Colour } from "../../palette";
 import { noise, Picture } from "../../picture";
 import type { Ramp } from "./looks";
@@ -8,8 +9,6 @@ export type Oval = readonly [x: number, y: number, across: number, down: number]
 
 /** A place along a stroke, and the stroke's radius there. */
 export type Knot = readonly [x: number, y: number, radius: number];
-
-export const clamp = (value: number, low = 0, high = 1) => Math.min(high, Math.max(low, value));
 
 /** One step of a ramp; steps beyond either end give that end. */
 export const step = (ramp: Ramp, index: number): Colour =>
@@ -106,7 +105,3 @@ export function acrossShape(shape: Picture, x: number, y: number): number {
   const left = depthIn(shape, x, y, -1, 0);
   return (left + 0.5) / (left + depthIn(shape, x, y, 1, 0) + 1);
 }
-
-/** Paints the drawn pixels of a shape anew. */
-export const filled = (shape: Picture, shade: (x: number, y: number) => Colour | undefined): Picture =>
-  Picture.paint(shape.width, shape.height, (x, y) => (shape.alphaAt(x, y) > 0 ? shade(x, y) : undefined));

@@ -1,12 +1,10 @@
-import { grid, noise, type Picture } from "../../picture";
+import { mask, noise, type Picture } from "../../picture";
 import { haze, lit, type Oval, reach, stencil } from "./brushes";
 import type { Ramp } from "./looks";
 
-const leaf = (text: string) => grid({ x: "white" }, text);
-
-const leftLeaf = leaf("..xxx .xxxx xxxx. xx...");
-const middleLeaf = leaf(".xxx. xxxxx .xxx. ..x..");
-const rightLeaf = leaf("xxx.. xxxx. .xxxx ...xx");
+const leftLeaf = mask("..xxx .xxxx xxxx. xx...");
+const middleLeaf = mask(".xxx. xxxxx .xxx. ..x..");
+const rightLeaf = mask("xxx.. xxxx. .xxxx ...xx");
 const leafSpacing = 3;
 
 /**

@@ -1,4 +1,4 @@
-import { grid, noise, Picture } from "../../picture";
+import { grid, mask, noise, Picture } from "../../picture";
 import { depthIn, haze, type Oval, reach, stand, stencil, step, strokes, swell } from "./brushes";
 import type { Look } from "./looks";
 import { paving } from "./paving";
@@ -11,8 +11,7 @@ const centred = (width: number, height: number, inset: number): Oval => [
   height / 2 - inset,
 ];
 
-const paw = grid(
-  { x: "white" },
+const paw = mask(
   `....xx...xx....
    ...xxxx.xxxx...
    ...xxxx.xxxx...

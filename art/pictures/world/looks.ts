@@ -1,6 +1,6 @@
 import { type Place, tileSize } from "../../../src/data/maps/tile-set";
 import type { Colour } from "../../palette";
-import { artPixel, grid, type Picture } from "../../picture";
+import { artPixel, mask, type Picture } from "../../picture";
 
 /** Art pixels along one side of a tile. */
 export const tile = tileSize / artPixel;
@@ -27,8 +27,6 @@ export interface Look {
   readonly bank: Ramp;
   readonly magic: Colour;
 }
-
-const mask = (text: string) => grid({ x: "white" }, text);
 
 export const looks: Record<Place, Look> = {
   wood: {

@@ -1,8 +1,7 @@
+import { clamp } from "../../../src/platform/collision/geometry";
 import type { Colour } from "../../palette";
 import { noise, type Picture } from "../../picture";
 import {
-  clamp,
-  filled,
   gradient,
   haze,
   type Knot,
@@ -34,7 +33,7 @@ function sky(): Picture {
   const dusk: Ramp = ["blue1", "violet1", "violet2", "pink1", "pink2", "orange2", "yellow1"];
   const picture = gradient(width, height, dusk, (x, y) => {
     const clouds = swell(x / 46, y / 2.5, 1) * 0.1;
-    return clamp(1 - reach([stage.x, horizon, 300, 140], x, y) + clouds) ** 1.7 * dusk.length;
+    return clamp(1 - reach([stage.x, horizon, 300, 140], x, y) + clouds, 0, 1) ** 1.7 * dusk.length;
   });
   for (let star = 0; star < 70; star++) {
     picture.set(
@@ -125,8 +124,8 @@ function floor(): Picture {
   const moss: Ramp = ["moss2", "moss3", "moss4", "moss5", "green1", "green2", "green3"];
   const blades = (x: number, y: number) => swell(x / 1.5, y / 3, 4);
   const lawn = gradient(width, height, moss, (x, y) => {
-    const pool = clamp(1 - reach([stage.x, stage.y + 15, 124, 30], x, y));
-    const dusk = clamp(1 - reach([stage.x, stage.y, 330, 130], x, y));
+    const pool = clamp(1 - reach([stage.x, stage.y + 15, 124, 30], x, y), 0, 1);
+    const dusk = clamp(1 - reach([stage.x, stage.y, 330, 130], x, y), 0, 1);
     return 0.3 + dusk * 1.9 + pool * 4.2 + blades(x, y) * (0.3 + pool) + swell(x / 16, y / 4, 5) * 0.7;
   });
   const brow = (x: number, y: number) => horizon + 5 + swell(x / 30, 0, 2) * 6 + blades(x, y) * 4;
@@ -180,7 +179,7 @@ function stump(picture: Picture): void {
   ]);
   haze(shape, top, "ink", 255, 1);
   const body = bark(shape, ["brown1", "brown2", "brown3", "brown4", "brown5"], () => 0.95);
-  const cap = filled(shape, (px, py) => {
+  const cap = shape.repainted((px, py) => {
     const radius = reach(top, px, py);
     const mossy = swell(px / 7, py / 5, 6) + Math.abs(px - x) / 70;
     if (mossy > 0.16 && radius > 0.72 && radius < 1.75 + swell(px / 2, 0, 3)) {

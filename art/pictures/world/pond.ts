@@ -1,5 +1,6 @@
+import { clamp } from "../../../src/platform/collision/geometry";
 import { grid, noise, Picture } from "../../picture";
-import { clamp, depthIn, haze, spread, stand, step, swell } from "./brushes";
+import { depthIn, haze, spread, stand, step, swell } from "./brushes";
 import { clump } from "./foliage";
 import { type Look, tile } from "./looks";
 import { plants } from "./plants";

@@ -1,10 +1,10 @@
-import { grid, noise, Picture } from "../../picture";
-import { acrossShape, depthIn, filled, haze, lit, stencil, step, strokes, swell } from "./brushes";
+import { mask, noise, Picture } from "../../picture";
+import { acrossShape, depthIn, haze, lit, stencil, step, strokes, swell } from "./brushes";
 import type { Look } from "./looks";
 
 /** Lets moss or snow settle on the top of a shape, about `thickness` pixels deep. */
 export function covered(shape: Picture, look: Look, thickness: number, seed: number): Picture {
-  const cover = filled(shape, (x, y) => {
+  const cover = shape.repainted((x, y) => {
     const depth = thickness * (1 + swell(x / 4, y / 9, seed) * 1.7);
     const below = depth - depthIn(shape, x, y, 0, -1);
     if (below <= 0) return undefined;
@@ -58,7 +58,7 @@ const runes = [
   ".xxxxx. x.....x x.xxx.x x.x...x x..xxx. x...... .xxxxx.",
   "x.....x xx...xx x.xxx.x x.....x x.x.x.x x.....x .xxxxx.",
   "...x... ..x.x.. .x...x. .x.x.x. ..x.x.. ...x... ..x.x..",
-].map((text) => grid({ x: "white" }, text));
+].map(mask);
 
 function standingStone(look: Look, width: number, height: number, seed: number): Picture {
   const stone = rock(look, width, height - 3, seed + 20, 1);
@@ -83,7 +83,7 @@ function iceCrystals(width: number, height: number, seed: number): Picture {
       const off = Math.abs(px + 0.5 - x - (lean * (foot - py)) / (foot - tip));
       return py < foot - off / 3 && off < Math.min(radius, (py - tip) / 1.4) ? "ink" : undefined;
     });
-    const shard = filled(shape, (px, py) => {
+    const shard = shape.repainted((px, py) => {
       const facet = Math.floor(acrossShape(shape, px, py) * 3);
       const gleam = (px + py) % 23 < 2 || py < shoulder + (facet === 1 ? 2 : 0) ? 0.22 : 0;
       return lit(["blue1", "blue2", "blue3", "blue4", "blue5"], 0.7 - facet * 0.2 + gleam);
@@ -120,7 +120,7 @@ export function branch(look: Look, width: number, height: number, seed: number):
       [48, 24, 0.8],
     ],
   ]);
-  const wood = filled(shape, (x, y) =>
+  const wood = shape.repainted((x, y) =>
     depthIn(shape, x, y, 0, 1) < 1 + swell(x / 3, y, 1) * 2 ? "brown2" : "brown3",
   );
   const picture = new Picture(width, height);

@@ -1,5 +1,5 @@
 import { grid, type Legend, noise, Picture } from "../../picture";
-import { acrossShape, depthIn, filled, haze, lit, stand, step, strokes, swell } from "./brushes";
+import { acrossShape, depthIn, haze, lit, stand, step, strokes, swell } from "./brushes";
 import { clump } from "./foliage";
 import { type Look, type Ramp, tile } from "./looks";
 import { paving } from "./paving";
@@ -53,7 +53,7 @@ const catHalf = `
 function catStatue(): Picture {
   const stone: Legend = { k: "ink", s: "grey1", m: "grey2", l: "grey3" };
   const half = grid({ ...stone, n: "red1", r: "red1", R: "orange1", y: "brown5" }, catHalf);
-  return new Picture(half.width * 2, half.height).stamp(half).stamp(half.mirrored(), half.width);
+  return half.withMirrorImage();
 }
 
 /** Courses of blocks, round an arched niche, whose top has crumbled away on one side. */
@@ -123,21 +123,23 @@ function catIgloo(look: Look): Picture {
       [89, 4, 2],
     ],
   ]);
-  const igloo = filled(shape, (x, y) => {
-    const across = acrossShape(shape, x, y);
-    const sag = Math.round(Math.sin((x / side) * Math.PI) * 7);
-    if (y - sag > side - 11) return undefined;
-    const course = Math.floor((y - sag) / 10);
-    const isJoint =
-      y > 24 && ((y - sag) % 10 === 0 || (Math.asin(across * 2 - 1) * 2.4 + course / 2 + 8) % 1 < 0.07);
-    const isInnerEar =
-      y < 27 &&
-      Math.min(depthIn(shape, x, y, 1, 0), depthIn(shape, x, y, -1, 0), depthIn(shape, x, y, 0, -1) - 2) >
-        3 &&
-      Math.abs(x - side / 2) > 22;
-    const light = 1.02 - Math.hypot(x - 34, y - 30) / 105 + swell(x / 5, y / 2, 2) * 0.08;
-    return lit(snow, light - (isJoint || isInnerEar ? 0.22 : 0));
-  }).outlined("frost1");
+  const igloo = shape
+    .repainted((x, y) => {
+      const across = acrossShape(shape, x, y);
+      const sag = Math.round(Math.sin((x / side) * Math.PI) * 7);
+      if (y - sag > side - 11) return undefined;
+      const course = Math.floor((y - sag) / 10);
+      const isJoint =
+        y > 24 && ((y - sag) % 10 === 0 || (Math.asin(across * 2 - 1) * 2.4 + course / 2 + 8) % 1 < 0.07);
+      const isInnerEar =
+        y < 27 &&
+        Math.min(depthIn(shape, x, y, 1, 0), depthIn(shape, x, y, -1, 0), depthIn(shape, x, y, 0, -1) - 2) >
+          3 &&
+        Math.abs(x - side / 2) > 22;
+      const light = 1.02 - Math.hypot(x - 34, y - 30) / 105 + swell(x / 5, y / 2, 2) * 0.08;
+      return lit(snow, light - (isJoint || isInnerEar ? 0.22 : 0));
+    })
+    .outlined("frost1");
   const openings = [
     { x: 29, y: 50, radius: 5, bottom: 54 },
     { x: 67, y: 50, radius: 5, bottom: 54 },

@@ -2,7 +2,6 @@ import { noise, Picture } from "../../picture";
 import {
   acrossShape,
   depthIn,
-  filled,
   haze,
   type Knot,
   lit,
@@ -25,7 +24,7 @@ export const willowLeaves: Ramp = ["blue1", "blue2", "blue2", "blue3", "blue4", 
 
 /** Shades a trunk as a furrowed cylinder that is lit from the left. */
 export function bark(shape: Picture, ramp: Ramp, lightAt: (y: number) => number): Picture {
-  return filled(shape, (x, y) => {
+  return shape.repainted((x, y) => {
     const across = acrossShape(shape, x, y);
     const furrow = swell(x / 1.6 + swell(x / 9, y / 9, 2) * 2, y / 11, 1);
     return lit(ramp, (0.95 - Math.abs(across - 0.25) * 0.85 + furrow * 0.55) * lightAt(y));

@@ -1,7 +1,7 @@
 import { hertzOf } from "../synth/pitch";
 import type { Score } from "./score";
 
-export interface Note {
+interface Note {
   /** Both in seconds. */
   readonly time: number;
   readonly length: number;
