@@ -4,6 +4,7 @@ export const sceneNames = ["Main Menu", "Map1", "Map2"] as const;
 
 export type SceneName = (typeof sceneNames)[number];
 
+/** The size mode, scale mode, vertical sync and watermark record what the shell does; it knows no others. */
 export const settings = {
   name: "Mossvane",
   description: "",

@@ -23,34 +23,35 @@ interface SpawnRule {
   readonly fromLevel: number;
   readonly belowLevel?: number;
   readonly fromMatchSeconds?: number;
-  /** The batch comes this long after the row's conditions begin to hold, and is not asked for twice. */
-  readonly delaySeconds?: number;
-  readonly batch: readonly SpawnPoint[];
+  /** The creations of this frame, or a wait that is started once as the row's conditions begin to hold. */
+  readonly brings: readonly SpawnPoint[] | ((arena: Arena, character: Point) => void);
 }
 
 const spawnTable: readonly SpawnRule[] = [
-  { kind: "Rat", cap: 4, fromLevel: 0, belowLevel: 3, fromMatchSeconds: 3, batch: four },
-  { kind: "Rat", cap: 15, fromLevel: 3, batch: four },
-  { kind: "FastRat", cap: 1, fromLevel: 3, belowLevel: 10, batch: [SpawnPointPlus] },
-  { kind: "Rat", cap: 25, fromLevel: 5, belowLevel: 10, batch: four },
-  { kind: "FastRat", cap: 5, fromLevel: 5, belowLevel: 10, batch: four },
-  { kind: "StrongRat", cap: 20, fromLevel: 8, belowLevel: 10, batch: four },
-  { kind: "StrongRat", cap: 35, fromLevel: 10, belowLevel: 15, batch: four },
-  { kind: "FastRat", cap: 10, fromLevel: 10, belowLevel: 15, batch: four },
-  { kind: "GymRat", cap: 1, fromLevel: 10, belowLevel: 15, delaySeconds: 35, batch: [SpawnPointMinus] },
-  { kind: "GymRat", cap: 4, fromLevel: 15, batch: four },
-  { kind: "Fish", cap: 50, fromLevel: 15, batch: four },
-  { kind: "Killafish", cap: 1, fromLevel: 18, delaySeconds: 25, batch: [SpawnPointPlus] },
+  { kind: "Rat", cap: 4, fromLevel: 0, belowLevel: 3, fromMatchSeconds: 3, brings: four },
+  { kind: "Rat", cap: 15, fromLevel: 3, brings: four },
+  { kind: "FastRat", cap: 1, fromLevel: 3, belowLevel: 10, brings: [SpawnPointPlus] },
+  { kind: "Rat", cap: 25, fromLevel: 5, belowLevel: 10, brings: four },
+  { kind: "FastRat", cap: 5, fromLevel: 5, belowLevel: 10, brings: four },
+  { kind: "StrongRat", cap: 20, fromLevel: 8, belowLevel: 10, brings: four },
+  { kind: "StrongRat", cap: 35, fromLevel: 10, belowLevel: 15, brings: four },
+  { kind: "FastRat", cap: 10, fromLevel: 10, belowLevel: 15, brings: four },
+  { kind: "GymRat", cap: 1, fromLevel: 10, belowLevel: 15, brings: GymRatSpawnDelayRules },
+  { kind: "GymRat", cap: 4, fromLevel: 15, brings: four },
+  { kind: "Fish", cap: 50, fromLevel: 15, brings: four },
+  { kind: "Killafish", cap: 1, fromLevel: 18, brings: KillafishSpawnDelayRules },
 ];
 
+const delaySeconds = { GymRat: 35, Killafish: 25 };
 const fishSpeed = { slowest: 180, fastest: 350 };
 const lastFishLook = 2;
 
 export function EnemySpawnRules(arena: Arena, character: PlayerCharacter): void {
   for (const row of spawnTable) {
     if (!isDue(arena, row, character.Level)) continue;
-    if (row.delaySeconds === undefined) spawnBatch(arena, row, character);
-    else if (arena.once(row)) arena.wait(row.delaySeconds, () => spawnBatch(arena, row, character));
+    if (typeof row.brings !== "function")
+      for (const place of row.brings) spawn(arena, row.kind, place, character);
+    else if (arena.once(row)) row.brings(arena, character);
   }
 }
 
@@ -64,11 +65,30 @@ function isDue(arena: Arena, row: SpawnRule, level: number): boolean {
   );
 }
 
-function spawnBatch({ objects, host: { random } }: Arena, { kind, batch }: SpawnRule, around: Point): void {
-  for (const place of batch) {
-    const enemy = objects[kind].create(place(around, random));
-    if (kind !== "Fish") continue;
-    enemy.setAnimationIndex(random.inRange(0, lastFishLook));
-    enemy.Speed = random.inRange(fishSpeed.slowest, fishSpeed.fastest);
-  }
+function spawn(
+  { objects, host: { random } }: Arena,
+  kind: EnemyKind,
+  place: SpawnPoint,
+  around: Point,
+): void {
+  const enemy = objects[kind].create(place(around, random));
+  if (kind !== "Fish") return;
+  enemy.setAnimationIndex(random.inRange(0, lastFishLook));
+  enemy.Speed = random.inRange(fishSpeed.slowest, fishSpeed.fastest);
+}
+
+function GymRatSpawnDelayRules(arena: Arena, character: Point): void {
+  arena.wait(delaySeconds.GymRat, () => SpawnGymRatAfterWait(arena, character));
+}
+
+function SpawnGymRatAfterWait(arena: Arena, character: Point): void {
+  spawn(arena, "GymRat", SpawnPointMinus, character);
+}
+
+function KillafishSpawnDelayRules(arena: Arena, character: Point): void {
+  arena.wait(delaySeconds.Killafish, () => SpawnKillafishAfterWait(arena, character));
+}
+
+function SpawnKillafishAfterWait(arena: Arena, character: Point): void {
+  spawn(arena, "Killafish", SpawnPointPlus, character);
 }

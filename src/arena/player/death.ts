@@ -3,6 +3,7 @@ import type { SceneName } from "../../data/settings";
 import { isStanding } from "../../game/player-stats";
 import type { Arena } from "../arena";
 import { mapMusic } from "../run-start";
+import { FigureDepthRules } from "../unlocks/character-pickups";
 
 const death = Symbol("death");
 const secondsToMenu = 2;
@@ -10,6 +11,12 @@ const secondsToMenu = 2;
 const gameOverFade = { text: 25, music: 0.5 };
 
 export function PlayerDeathRules(arena: Arena, character: PlayerCharacter): void {
+  DeathStartRules(arena, character);
+  FigureDepthRules(arena);
+  GameOverFadeRules(arena, character);
+}
+
+function DeathStartRules(arena: Arena, character: PlayerCharacter): void {
   if (isStanding(character) || !arena.once(death)) return;
 
   arena.hud.Fade.paint({ colour: "0;0;0", seconds: 1, direction: "Forward" });
@@ -28,7 +35,7 @@ function ReturnToMenuAfterWait(arena: Arena): void {
   arena.nextScene = "Main Menu" satisfies SceneName;
 }
 
-export function GameOverFadeRules(arena: Arena, character: PlayerCharacter): void {
+function GameOverFadeRules(arena: Arena, character: PlayerCharacter): void {
   if (isStanding(character)) return;
   arena.hud.BattleinfoText2.opacity += gameOverFade.text;
   arena.lowerMusic(mapMusic.channel, gameOverFade.music);

@@ -52,15 +52,22 @@ describe("the joystick", () => {
   }
 
   it.each([
-    [true, 0, -30, [0, -280]],
-    [true, -300, 0, [-280, 0]],
-    [true, 40, 50, [198, 198]],
-    [true, 5, 5, [0, 0]],
-    [false, 60, 0, [0, 0]],
-  ])("switched %s and pushed by %i, %i walks at %j", (UseMobileControls, dx, dy, expected) => {
-    const run = startAlone({ game: { UseMobileControls } });
+    [0, -30, [0, -280]],
+    [-300, 0, [-280, 0]],
+    [40, 50, [198, 198]],
+    [5, 5, [0, 0]],
+  ])("pushed by %i, %i walks at %j", (dx, dy, expected) => {
+    const run = startAlone({ game: { UseMobileControls: true } });
     push(run, dx, dy);
     expect(velocity(run)).toEqual(expected);
+  });
+
+  it("does not steer when switched off, even if pressed in the frame that removes it", () => {
+    const run = startAlone();
+    run.arena.nextScene = "Map1";
+    run.frames();
+    push(run, 60, 0);
+    expect(velocity(run)).toEqual([0, 0]);
   });
 
   it("picks no card when its thumb lifts over one, while a second finger does", () => {

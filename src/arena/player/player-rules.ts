@@ -1,9 +1,9 @@
 import type { PlayerCharacter } from "../../data/objects/player-character";
 import type { Arena } from "../arena";
-import { FigureDepthRules } from "../unlocks/character-pickups";
+
 import { PlayerAnimationRules } from "./animation";
 import { AutoFireRules, BulletSkinRules } from "./auto-fire";
-import { GameOverFadeRules, PlayerDeathRules } from "./death";
+import { PlayerDeathRules } from "./death";
 import { GlomExtrasRules } from "./glom-extras";
 import { PlayerMovementRules } from "./movement";
 import { PlayerStatsRules } from "./stats";
@@ -16,6 +16,4 @@ export function PlayerRules(arena: Arena, character: PlayerCharacter): void {
   GlomExtrasRules(arena, character);
   BulletSkinRules(arena, character);
   PlayerDeathRules(arena, character);
-  FigureDepthRules(arena);
-  GameOverFadeRules(arena, character);
 }

@@ -46,9 +46,9 @@ const notice = equipped(textType(lettering(3, "gold", fullWidth)), (text) => ({ 
 /** What lies on the "UI" layer of both maps. It runs on while the world is frozen. */
 export function placeHud(scene: Scene, usesJoystick: boolean) {
   const place = placer(scene, scene.ui);
-  const placeOverFade = placer(scene, scene.ui, uiDepth.overFade);
-  const statText = equipped(textType(lettering(2, "lilac")), () => ({ opacity: 200 }));
-  const stat = (row: number) => place(statText, { x: 16, y: 16 + 26 * row });
+  const placeBanner = placer(scene, scene.ui, uiDepth.overFade);
+  const StatText = equipped(textType(lettering(2, "lilac")), () => ({ opacity: 200 }));
+  const stat = (row: number) => place(StatText, { x: 16, y: 16 + 26 * row });
 
   const Health = place(bar("Flat Bar Blue Fill Bar.png"), { x: 428, y: 30 });
   place(spriteType(stillPicture("UlmarHeart.png", square(36))), { x: 226, y: 30 });
@@ -66,10 +66,10 @@ export function placeHud(scene: Scene, usesJoystick: boolean) {
     ScaleStat: stat(6),
     TransparentDarkJoystick: place(joystick, { x: 112, y: 616 }),
     Infospawn: place(notice, { x: 0, y: 800 }),
-    Twobitunlocked: placeOverFade(twobitBanner, screenMiddle),
+    Twobitunlocked: placeBanner(twobitBanner, screenMiddle),
     Fade: placeFade(scene),
-    BattleinfoText: placeOverFade(introText(usesJoystick), screenMiddle),
-    BattleinfoText2: placeOverFade(gameOverText, screenMiddle),
+    BattleinfoText: placeBanner(introText(usesJoystick), screenMiddle),
+    BattleinfoText2: placeBanner(gameOverText, screenMiddle),
   };
 }
 

@@ -33,7 +33,7 @@ export class FireBullet extends Behaviour {
     this.bulletsPerShot = gun.bulletsPerShot;
   }
 
-  /** Fires one volley, if ready. A shot at its own starting point stays where it is. */
+  /** Fires one volley, if ready. A shot aimed at the very object that it leaves from stays where it is. */
   fire({ bullet, from, toward, speed }: Shot): void {
     if (!this.isReady) return;
     const aim = angleBetween(from, toward);

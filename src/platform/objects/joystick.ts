@@ -35,7 +35,7 @@ export class Joystick extends Instance {
   }
 
   get direction(): StickDirection | undefined {
-    if (lengthOf(this.stick.x, this.stick.y) <= this.look.deadZone) return undefined;
+    if (this.deleted || lengthOf(this.stick.x, this.stick.y) <= this.look.deadZone) return undefined;
     return directions.at(Math.round(angleBetween(atRest, this.stick) / 45));
   }
 
