@@ -14,7 +14,11 @@ function icons(platform: "android" | "desktop" | "ios") {
 
 function iconLinks(): Plugin {
   const links = (rel: string, platform: "android" | "ios") =>
-    icons(platform).map(({ src, sizes }) => ({ tag: "link", attrs: { rel, sizes, href: `./${src}` } }));
+    icons(platform).map(({ src, sizes }) => ({
+      tag: "link",
+      injectTo: "head" as const,
+      attrs: { rel, sizes, href: `./${src}` },
+    }));
   return {
     name: "icon-links",
     transformIndexHtml: () => [...links("icon", "android"), ...links("apple-touch-icon", "ios")],

@@ -1,4 +1,4 @@
-import { execSync } from "node:child_process";
+import { execSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium, type LaunchOptions } from "@playwright/test";
@@ -10,8 +10,13 @@ function onPath(command: string): string | undefined {
   return folders.map((folder) => join(folder, command)).find(existsSync);
 }
 
+/** Some systems put a stub on the path that only says how to install the real thing. */
+function runs(path: string): boolean {
+  return process.platform === "win32" ? existsSync(path) : spawnSync(path, ["--version"]).status === 0;
+}
+
 function installed(): string | undefined {
-  return [...commands.map(onPath), chromium.executablePath()].find((path) => path && existsSync(path));
+  return [...commands.map(onPath), chromium.executablePath()].find((path) => path && runs(path));
 }
 
 function installedBy(command: string): string | undefined {

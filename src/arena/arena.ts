@@ -31,3 +31,5 @@ export abstract class Arena extends Scene<SoundName> {
     this.enemySurvey = new Survey(this.objects.Enemy);
   }
 }
+
+export type Rules = (arena: Arena, character: PlayerCharacter) => void;

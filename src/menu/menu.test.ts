@@ -63,10 +63,10 @@ describe("Play", () => {
     expect(play.arena.objects.Tilemap.grid === (Map2Unlocked ? marsh : wood).tiles).toBe(true);
   });
 
-  it("leaves nothing to click during the outro", () => {
-    const play = openMenu({ game: { PatchesUnlocked: true } });
-    const { Play, Quit, RightArrow, Graphics } = play.menu.objects;
-    click(play, Play, Play, Quit, RightArrow, Graphics);
+  it("lets no click quit or change the run during the outro", () => {
+    const play = openMenu();
+    const { Play, Quit, RightArrow, Graphics, UnlockButton } = play.menu.objects;
+    click(play, RightArrow, Play, Play, Quit, UnlockButton, RightArrow, Graphics);
     expect(play.host.speaker.timesPlayed("magical-glowing-37417.mp3")).toBe(1);
     expect([play.director.hasStopped, play.game.SelectedCharacter, play.game.LowGraphics]).toEqual([
       false,

@@ -7,15 +7,23 @@ export function MenuStartRules(menu: Menu): void {
   if (!menu.isFirstFrame) return;
   menu.playMusic(menuMusic);
   menu.objects.Fade.paint({ colour: fadeColour, seconds: 2, direction: "Backward" });
-  menu.wait(meow.firstAfterSeconds, () => FirstMeowFlashAfterWait(menu));
+  FirstMeowFlashDelayRules(menu);
 }
 
 export function MeowFadeRules(menu: Menu): void {
   menu.objects.MEOW.opacity -= meow.fadePerFrame;
 }
 
+function FirstMeowFlashDelayRules(menu: Menu): void {
+  menu.wait(meow.firstAfterSeconds, () => FirstMeowFlashAfterWait(menu));
+}
+
 function FirstMeowFlashAfterWait(menu: Menu): void {
   menu.objects.MEOW.opacity = meow.opacity;
+  SecondMeowFlashDelayRules(menu);
+}
+
+function SecondMeowFlashDelayRules(menu: Menu): void {
   menu.wait(meow.secondAfterSeconds, () => SecondMeowFlashAfterWait(menu));
 }
 

@@ -39,7 +39,8 @@ function onShow(menu: Menu): CharacterId {
 
 /** While a locked character is on show, the last available one stays selected. */
 export function RosterStepRules(menu: Menu): void {
-  const { Player, LeftArrow, RightArrow } = menu.objects;
+  const { Player, LeftArrow, RightArrow, Play } = menu.objects;
+  if (Play.Started) return;
   const step = Number(menu.clicked(RightArrow)) - Number(menu.clicked(LeftArrow));
   if (step !== 0) {
     Player.RosterIndex = (Player.RosterIndex + step + characterIds.length) % characterIds.length;

@@ -67,9 +67,9 @@ test("draws the same picture again after a lost WebGL context", async ({ page })
   const before = await page.screenshot();
   const context = await page.evaluateHandle(() => rig.stage.renderer.gl.getExtension("WEBGL_lose_context"));
   await context.evaluate((extension) => extension?.loseContext());
-  await expect(page.getByRole("alert")).toBeVisible();
+  await page.waitForFunction(() => rig.stage.isLost);
   await context.evaluate((extension) => extension?.restoreContext());
-  await expect(page.getByRole("alert")).toBeHidden();
+  await page.waitForFunction(() => !rig.stage.isLost);
   await page.evaluate(() => rig.draw());
   expect((await page.screenshot()).equals(before)).toBe(true);
 });
@@ -129,6 +129,25 @@ test("starts its music at the first gesture, and is silent while the tab is hidd
   await page.waitForFunction(() => audioLog.context?.state === "running");
 });
 
+test("plays one voice for a frame's hits, and one at a time on a channel", async ({ page }) => {
+  await page.keyboard.press("w");
+  const voicesAfter = (times: number, channel?: number) =>
+    page.evaluate(
+      async (burst) => {
+        // Slowed down so far that none ends by itself.
+        const voice = { sound: "Boom2.wav", volume: 1, pitch: 0.001, channel: burst.channel } as const;
+        for (let played = 0; played < burst.times; played++) rig.play.host.speaker.play(voice);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return audioLog.playing;
+      },
+      { times, channel },
+    );
+  await expect.poll(() => voicesAfter(1, 3)).toBeGreaterThan(0);
+  for (let shot = 0; shot < 3; shot++) await voicesAfter(1, 3);
+  await expect.poll(() => voicesAfter(0)).toBe(1);
+  expect(await voicesAfter(200)).toBeLessThanOrEqual(3);
+});
+
 test("leaves no display objects, textures or voices behind in ten rounds of menu and map", async ({
   page,
 }) => {
@@ -141,7 +160,11 @@ test("leaves no display objects, textures or voices behind in ten rounds of menu
     for (let round = 0; round < 10; round++) {
       play.click(play.menu.objects.Play);
       play.until(() => !play.isInMenu);
-      play.clearField().offer(1, 1);
+      play.clearField().character.Xp = 10;
+      play.frames(2);
+      // The same offer each time, so that each round needs as much as the last.
+      for (const card of play.cards) Object.assign(card, { CardId: 1 }).setAnimation("Tier1");
+      play.frames();
       rig.draw();
       await new Promise((resolve) => setTimeout(resolve));
       play.character.Health = 0;
@@ -154,10 +177,7 @@ test("leaves no display objects, textures or voices behind in ten rounds of menu
     }
     return rounds;
   });
-  // The pools grow to fit the longest labels, and there are only so many card pictures to show.
-  const [first, last] = [holdings[0], holdings[9]];
-  expect(last?.objects).toBeLessThan((first?.objects ?? 0) + 250);
-  expect(last?.textures).toBeLessThan((first?.textures ?? 0) + 4);
+  expect(holdings.slice(1)).toEqual(holdings.slice(0, -1));
   await expect.poll(() => page.evaluate(() => audioLog.playing)).toBe(1);
 });
 

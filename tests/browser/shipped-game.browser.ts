@@ -23,9 +23,9 @@ async function tap(page: Page, target: Point): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** The top of a card's field is one flat colour, which the ground never is. */
+/** No label reaches this corner of the middle card, so it is one flat colour, which the ground never is. */
 async function cardsShow(page: Page): Promise<boolean> {
-  const field = await pixelsIn(page, { left: 545, right: 735, top: 232, bottom: 238 });
+  const field = await pixelsIn(page, { left: 542, right: 572, top: 464, bottom: 482 });
   return new Set(field.map(String)).size === 1;
 }
 
@@ -39,14 +39,21 @@ async function walkToFirstOffer(page: Page, walk: (isWalking: boolean) => Promis
   await expect.poll(() => cardsShow(page), { timeout: 150_000 }).toBe(true);
 }
 
+test("shows the loading screen for two seconds, however soon all has loaded", async ({ page }) => {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  await page.goto(gameUrl.href);
+  const bar = page.getByRole("progressbar");
+  await expect(bar).toHaveCSS("--loaded", "100%");
+  await page.clock.runFor(1990);
+  await expect(bar).toHaveCSS("width", "200px");
+  await page.clock.runFor(10);
+  await expect(bar).toBeHidden();
+});
+
 test("goes from the loading screen through the menu to a first card, by mouse and keys", async ({ page }) => {
   const trouble = watchForTrouble(page, gameUrl);
-  const opened = Date.now();
   await page.goto(gameUrl.href);
-  await expect(page.getByRole("progressbar")).toHaveCSS("width", "200px");
-  await page.locator("canvas").waitFor();
-  expect(Date.now() - opened).toBeGreaterThanOrEqual(2000);
-
   await menuShows(page);
   await click(page, menu.Play.centre);
   await runShows(page);
@@ -167,6 +174,20 @@ test.describe("when things go wrong", () => {
       await expect(page.getByRole("alert")).toContainText(message);
     });
   }
+
+  test("lost graphics hold the game and say so, and a click meanwhile does nothing", async ({ page }) => {
+    await page.goto(gameUrl.href);
+    await menuShows(page);
+    const graphics = await page.evaluateHandle(() =>
+      document.querySelector("canvas")?.getContext("webgl2")?.getExtension("WEBGL_lose_context"),
+    );
+    await graphics.evaluate((extension) => extension?.loseContext());
+    await expect(page.getByRole("alert")).toContainText("graphics");
+    await click(page, menu.Quit.centre);
+    await page.screenshot();
+    await graphics.evaluate((extension) => extension?.restoreContext());
+    await menuShows(page);
+  });
 
   test("a missing sound is warned of once, blocked storage is borne, and the game goes on", async ({
     page,

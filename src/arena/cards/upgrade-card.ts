@@ -1,6 +1,6 @@
 import type { PlayerCharacter } from "../../data/objects/player-character";
 import type { TierName } from "../../data/objects/upgrade-card";
-import type { Arena } from "../arena";
+import type { Arena, Rules } from "../arena";
 
 interface CardRow {
   /** Shown as written, also where it does not name the whole effect. */
@@ -34,12 +34,14 @@ export function grants(weapon: Weapon): CardRow["apply"] {
   return (character, arena) => arena.objects[weapon].create(character);
 }
 
-export function CardRules(arena: Arena, character: PlayerCharacter, cards: readonly UpgradeCard[]): void {
-  if (arena.objects.Cards.count === 0) return;
-  for (const card of cards) {
-    CardLabelRule(arena, card);
-    CardPickRule(arena, character, card);
-  }
+export function cardRules(cards: readonly UpgradeCard[]): Rules {
+  return (arena, character) => {
+    if (arena.objects.Cards.count === 0) return;
+    for (const card of cards) {
+      CardLabelRule(arena, card);
+      CardPickRule(arena, character, card);
+    }
+  };
 }
 
 /** One offer can hold the same card more than once. */

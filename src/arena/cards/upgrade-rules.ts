@@ -1,5 +1,5 @@
 import type { PlayerCharacter } from "../../data/objects/player-character";
-import type { Arena } from "../arena";
+import type { Arena, Rules } from "../arena";
 import { BombPowerUpRules } from "../weapons/bomb";
 import { LaserZapRules } from "../weapons/laser";
 import { SentryRules } from "../weapons/sentry";
@@ -7,16 +7,29 @@ import { ShieldRules } from "../weapons/shield";
 import { CardChoiceRules, CardTierDrawRules } from "./card-choice";
 import { tier1, tier2, tier3, tier4, tier5, tier6 } from "./card-tiers";
 import { LevelUpRules } from "./level-up";
-import { CardRules } from "./upgrade-card";
+import { cardRules } from "./upgrade-card";
 
-/** Each weapon follows the card that grants it, and so acts in the frame of the pick. */
+const Tier1CardRules = cardRules(tier1);
+const Tier2CardRules = cardRules(tier2);
+const Tier3CardRules = cardRules(tier3);
+const Tier5CardRules = cardRules(tier5);
+
+// Each weapon follows the card that grants it, and so acts in the frame of the pick.
+const Tier4CardRules = inOrder(cardRules(tier4), SentryRules);
+const Tier6CardRules = inOrder(
+  cardRules(tier6.slice(0, 1)),
+  LaserZapRules,
+  cardRules(tier6.slice(1, 4)),
+  ShieldRules,
+  cardRules(tier6.slice(4)),
+);
+
 export function UpgradeRules(arena: Arena, character: PlayerCharacter): void {
-  CardRules(arena, character, tier1);
-  CardRules(arena, character, tier2);
-  CardRules(arena, character, tier3);
-  CardRules(arena, character, tier4);
-  SentryRules(arena, character);
-  CardRules(arena, character, tier5);
+  Tier1CardRules(arena, character);
+  Tier2CardRules(arena, character);
+  Tier3CardRules(arena, character);
+  Tier4CardRules(arena, character);
+  Tier5CardRules(arena, character);
   Tier6CardRules(arena, character);
   BombPowerUpRules(arena, character);
   CardChoiceRules(arena);
@@ -24,14 +37,8 @@ export function UpgradeRules(arena: Arena, character: PlayerCharacter): void {
   LevelUpRules(arena, character);
 }
 
-const upToLaser = tier6.slice(0, 1);
-const upToShield = tier6.slice(1, 4);
-const afterShield = tier6.slice(4);
-
-function Tier6CardRules(arena: Arena, character: PlayerCharacter): void {
-  CardRules(arena, character, upToLaser);
-  LaserZapRules(arena, character);
-  CardRules(arena, character, upToShield);
-  ShieldRules(arena, character);
-  CardRules(arena, character, afterShield);
+function inOrder(...groups: Rules[]): Rules {
+  return (arena, character) => {
+    for (const rules of groups) rules(arena, character);
+  };
 }

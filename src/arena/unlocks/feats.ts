@@ -1,4 +1,5 @@
 import type { PlayerStats } from "../../game/player-stats";
+import { toThousandths } from "../../platform/objects/number-text";
 import type { Arena } from "../arena";
 import { grant, type Unlock } from "./unlock";
 
@@ -12,7 +13,8 @@ export const feats = {
   Stevie: {
     flag: "StevieUnlocked",
     notice: "Stevie has been unlocked!",
-    isMet: (stats) => stats.DamageMultiplier >= 2,
+    // Rounded, since a sum of cards that comes to 2 can fall a hair short of it.
+    isMet: (stats) => toThousandths(stats.DamageMultiplier) >= 2,
   },
 } satisfies Record<string, Feat>;
 

@@ -6,7 +6,7 @@ const chime = "new-notification-09-352705.mp3";
 it.each([
   ["Ash", { Scale: 0.51 }, { Scale: 0.5 }],
   ["Glom", { Scale: 2.99 }, { Scale: 3 }],
-  ["Stevie", { DamageMultiplier: 1.99 }, { DamageMultiplier: 2 }],
+  ["Stevie", { DamageMultiplier: 1.99 }, { DamageMultiplier: 1 - 0.6 + 1 - 0.6 + 1 - 0.6 - 0.2 + 1 }],
   ["Twobit", { Max_Health: 49 }, { Max_Health: 25, HealthMultiplier: 2 }],
 ] as const)("unlocks %s at its threshold, once", (name, short, enough) => {
   const run = startAlone();

@@ -34,10 +34,12 @@ function BombSpawnRules(arena: Arena, character: PlayerCharacter): void {
   ShowNotice(arena, { text: "A Bomb PowerUp has spawned!", fanfare: true });
 }
 
-/** There is one more try; a bomb that lands on a barrier again stays there. */
+/** A bomb out of reach would keep all later ones from coming. There is one more try, and then it stays. */
 function BombReplacementRules(arena: Arena, character: PlayerCharacter): void {
-  const { LeBomba, Barrier } = arena.objects;
-  const stuck = LeBomba.pick().find((bomb) => !Barrier.pick().touching(bomb).isEmpty);
+  const { LeBomba, Barrier, Tilemap } = arena.objects;
+  const stuck = LeBomba.pick().find(
+    (bomb) => !Barrier.pick().touching(bomb).isEmpty || Tilemap.blocks(bomb.hitBox),
+  );
   if (!stuck || !arena.once(replacement)) return;
 
   stuck.delete();

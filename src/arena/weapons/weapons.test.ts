@@ -91,9 +91,12 @@ describe("the bomb", () => {
     ).toHaveLength(1);
   });
 
-  it("is placed anew when it lies on a barrier", () => {
+  it.each([
+    ["a barrier", { x: wood.field.left - 3000, y: 0 }],
+    ["the pond by the clearing", { x: 230, y: 520 }],
+  ])("is placed anew when it lies on %s", (_, at) => {
     const { run, objects } = disarmed();
-    const bomb = objects.LeBomba.create({ x: wood.field.left - 50, y: 0 });
+    const bomb = objects.LeBomba.create(at);
     run.frames();
     expect([bomb.deleted, objects.LeBomba.count]).toEqual([true, 1]);
   });

@@ -5,7 +5,7 @@ import { equipped, type InstanceOf } from "../../platform/scene/instance";
 import { numbered, type PictureName } from "../resource-names";
 import { animation, inset, looping, type Shape, stillPicture } from "./animation";
 
-export const enemyDefaults: Record<EnemyKind, Omit<EnemyStats, "Dead">> = {
+const enemyDefaults: Record<EnemyKind, Omit<EnemyStats, "Dead">> = {
   TrainingDummy: { Health: 5, Speed: 0, Damage: 0, XpValue: 15 },
   Rat: { Health: 3, Speed: 160, Damage: 1, XpValue: 3 },
   FastRat: { Health: 3, Speed: 280, Damage: 2, XpValue: 5 },

@@ -5,6 +5,7 @@ import type { Display } from "../scene/host";
 export class BrowserDisplay implements Display {
   readonly hasTouchScreen = navigator.maxTouchPoints > 0;
   private wasAsked = false;
+  private readonly leaving = new AbortController();
   private entering: Promise<void> | undefined;
 
   constructor(
@@ -19,10 +20,11 @@ export class BrowserDisplay implements Display {
     const enter = () => {
       this.entering = this.enterFullScreen();
     };
-    addEventListener("pointerup", enter, { once: true });
+    addEventListener("pointerup", enter, { once: true, signal: this.leaving.signal });
   }
 
   async leaveFullScreen(): Promise<void> {
+    this.leaving.abort();
     await this.entering;
     if (document.fullscreenElement) await document.exitFullscreen();
   }

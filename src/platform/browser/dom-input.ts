@@ -32,7 +32,10 @@ export function listenForInput(input: Input, canvas: HTMLCanvasElement): void {
     if (event.deltaY > 0) input.wheelTurnedDown = true;
   }
 
-  addEventListener("keydown", (event) => input.pressKey(event.code));
+  // While the Command key is down, macOS reports no other key coming up.
+  addEventListener("keydown", (event) =>
+    event.metaKey ? input.releaseEverything() : input.pressKey(event.code),
+  );
   addEventListener("keyup", (event) => input.releaseKey(event.code));
   addEventListener("pointerdown", onPointer);
   addEventListener("pointermove", onPointer);

@@ -10,7 +10,7 @@ import { listenForInput } from "./dom-input";
 import { type DrawingSettings, Stage } from "./drawing/stage";
 import { runFrames } from "./frame-loop";
 import { behindLoadingScreen, type LoadingScreenSettings } from "./loading-screen";
-import { showMessage } from "./page-message";
+import { hideMessage, showMessage } from "./page-message";
 import { loadFont, loadPictures, type PictureFile } from "./resource-loading";
 import { SoundBank, type SoundFile } from "./sound-bank";
 import { WebSpeaker } from "./web-speaker";
@@ -67,8 +67,13 @@ export class Shell implements Host<string> {
       const director = start();
       const stage = await this.open(director.pictures);
       await runFrames(maxFPS, (seconds) => {
-        // Nobody can dodge what they cannot see.
-        if (stage.isLost) return "go on";
+        // Nobody can dodge what they cannot see, and a tap on the message must not pick a card.
+        if (stage.isLost) {
+          showMessage("The browser has taken the graphics away.\nThe game goes on when they are back.");
+          this.input.endFrame();
+          return "go on";
+        }
+        hideMessage();
         director.runFrame(seconds);
         afterFrame();
         stage.draw(director.scene);

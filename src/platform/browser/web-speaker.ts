@@ -4,6 +4,8 @@ import type { SoundBank } from "./sound-bank";
 import { VoiceBudget } from "./voice-budget";
 
 const wakingMs = 250;
+/** A sound whose file takes longer than this to arrive has missed its moment. */
+const staleMs = 500;
 
 interface Music {
   readonly sound: string;
@@ -35,11 +37,12 @@ export class WebSpeaker implements Speaker<string> {
   play({ sound, volume, pitch, channel }: Voice<string>): void {
     const { output } = this;
     if (!output || !(this.isWaking || output.context.state === "running")) return;
-    const giveBack = this.budget.take(sound, performance.now());
+    const askedMs = performance.now();
+    const giveBack = this.budget.take(sound, askedMs);
     if (!giveBack) return;
 
     void this.bank.get(sound).then((recording) => {
-      if (!recording) return giveBack();
+      if (!recording || performance.now() - askedMs > staleMs) return giveBack();
       const playing = output.mixer.start(recording, volume, pitch, giveBack);
       if (channel === undefined) return;
       this.channels.get(channel)?.stop();

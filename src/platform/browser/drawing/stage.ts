@@ -3,7 +3,7 @@ import { Container, WebGLRenderer } from "pixi.js";
 import type { Size } from "../../collision/geometry";
 import type { FontMetrics } from "../../objects/text-layout";
 import type { Scene } from "../../scene/scene";
-import { hideMessage, showMessage } from "../page-message";
+
 import type { LoadedPicture } from "../resource-loading";
 import { paintGlyphs } from "./glyph-atlas";
 import { LayerView } from "./layer-view";
@@ -61,14 +61,11 @@ export class Stage {
     this.ui = new LayerView(textures, glyphs);
     this.root.addChild(this.effects.container, this.light.container, this.ui.container);
 
-    this.canvas.addEventListener("webglcontextlost", () => {
-      this.isLost = true;
-      showMessage("The browser has taken the graphics away.\nThe game goes on when they are back.");
-    });
-    this.canvas.addEventListener("webglcontextrestored", () => {
-      this.isLost = false;
-      hideMessage();
-    });
+    for (const event of ["webglcontextlost", "webglcontextrestored"]) {
+      this.canvas.addEventListener(event, () => {
+        this.isLost = event === "webglcontextlost";
+      });
+    }
   }
 
   get canvas(): HTMLCanvasElement {
