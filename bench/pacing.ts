@@ -47,6 +47,10 @@ await Promise.all(Array.from({ length: availableParallelism() }, work));
 
 console.log(`Median time of the runs that got there, and (how many of ${seeds.length} did).`);
 console.log("A run ends at death, at the first Killafish beaten, or after 30 minutes.");
+const standing = rows.flatMap(({ habit, results }) => (habit === "stands still" ? results : []));
+const longestStand = Math.max(...standing.map(({ death = Number.POSITIVE_INFINITY }) => death));
+if (standing.length > 0)
+  console.log(`The longest that Plum lasted standing still was ${Math.round(longestStand)} s.`);
 console.table(
   Object.fromEntries(
     rows.map(({ character, map, habit, results }) => [
