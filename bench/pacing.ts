@@ -18,7 +18,7 @@ const allRows: Omit<Trial, "seed">[] = [
 const named = process.argv.slice(2);
 const rows = allRows
   .filter((row) => named.length === 0 || named.includes(row.character))
-  .map((row) => ({ ...row, results: [] as Milestones[] }));
+  .map((row): typeof row & { results: Milestones[] } => ({ ...row, results: [] }));
 const queue = rows.flatMap(({ results, ...row }) =>
   seeds.map((seed) => ({ trial: { ...row, seed }, results })),
 );

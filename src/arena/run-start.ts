@@ -1,4 +1,5 @@
 import { startPoint } from "../data/layouts/map-layouts";
+import { fadeIn } from "../data/layouts/placement";
 import type { Arena } from "./arena";
 
 export const mapMusic = { sound: "MossvaneMainGame.mp3", channel: 2, volume: 20 } as const;
@@ -10,7 +11,7 @@ const introSeconds = 1;
 export function RunStartRules(arena: Arena): void {
   if (!arena.isFirstFrame) return;
   arena.playMusic(mapMusic);
-  arena.hud.Fade.paint({ colour: "8;0;14", seconds: 2, direction: "Backward" });
+  arena.hud.Fade.paint(fadeIn);
   arena.play({ sound: "taiko-drum-367656.mp3", volume: 10 });
   arena.game.MatchStarted = true;
   arena.timers.MatchTime.reset();

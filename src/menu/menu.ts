@@ -8,7 +8,6 @@ import { Scene } from "../platform/scene/scene";
 
 export const menuMusic = { sound: "MossvaneMainMenu.mp3", channel: 1, volume: 8 } as const;
 export const arrowPop = { sound: "bubble-pop-06-351337.mp3", volume: 10 } as const;
-export const fadeColour = "8;0;14";
 
 /** All that one visit of the main menu holds. `MenuFrame` gives it its rules. */
 export abstract class Menu extends Scene<SoundName> {

@@ -1,4 +1,5 @@
-import { fadeColour, type Menu, menuMusic } from "./menu";
+import { fadeIn } from "../data/layouts/placement";
+import { type Menu, menuMusic } from "./menu";
 
 /** A face shows twice among the trees, for whoever lingers. */
 const meow = { firstAfterSeconds: 15.5, secondAfterSeconds: 30, opacity: 150, fadePerFrame: 1 };
@@ -6,7 +7,7 @@ const meow = { firstAfterSeconds: 15.5, secondAfterSeconds: 30, opacity: 150, fa
 export function MenuStartRules(menu: Menu): void {
   if (!menu.isFirstFrame) return;
   menu.playMusic(menuMusic);
-  menu.objects.Fade.paint({ colour: fadeColour, seconds: 2, direction: "Backward" });
+  menu.objects.Fade.paint(fadeIn);
   FirstMeowFlashDelayRules(menu);
 }
 

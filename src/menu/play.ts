@@ -1,6 +1,7 @@
+import { fadeIn } from "../data/layouts/placement";
 import type { SceneName } from "../data/settings";
 import { MenuButton, mapChoices } from "./buttons";
-import { fadeColour, type Menu, menuMusic } from "./menu";
+import { type Menu, menuMusic } from "./menu";
 
 const outroSeconds = 3;
 /** In each frame of the outro. */
@@ -21,7 +22,7 @@ export function PlayButtonRules(menu: Menu): void {
 
   menu.play({ sound: "magical-glowing-37417.mp3", volume: 25 });
   Play.Started = true;
-  Fade.paint({ colour: fadeColour, seconds: outroSeconds, direction: "Forward" });
+  Fade.paint({ colour: fadeIn.colour, seconds: outroSeconds, direction: "Forward" });
   MapStartDelayRules(menu, mapChoices[MapChoose.animation.name].scene);
 }
 

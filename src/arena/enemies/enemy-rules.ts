@@ -17,8 +17,10 @@ export function EnemyRules(arena: Arena, character: PlayerCharacter): void {
 
 /** All damage comes before the dead mark, so an enemy still hurts in the frame in which it is killed. */
 function EnemyFightRules(arena: Arena, character: PlayerCharacter): void {
-  BulletHitRules(arena, character);
-  AuraSweepRules(arena, character);
+  // No enemy moves while bullets and auras are tested, so one survey serves both.
+  const enemies = arena.enemySurvey.refresh();
+  BulletHitRules(arena, character, enemies);
+  AuraSweepRules(arena, character, enemies);
   ContactDamageRules(arena, character);
   EnemyDeathRules(arena);
   EnemyFacingRules(arena, character);

@@ -3,6 +3,7 @@ import type { PlayerCharacter } from "../../data/objects/player-character";
 import { isAlive } from "../../game/enemy-kind";
 import { effectiveDamage } from "../../game/player-stats";
 import type { Shake } from "../../platform/behaviours/object-shake";
+import type { Survey } from "../../platform/collision/survey";
 import { type Colour, white } from "../../platform/scene/colour";
 import { FamilyValue, type Picks } from "../../platform/scene/picks";
 import type { Arena } from "../arena";
@@ -15,8 +16,7 @@ const stoppedHit = { sound: "hitsn", volume: 5, pitch: [0.8, 1.2] } as const;
 const piercingHit = { sound: "hitsn", volume: 5, pitch: [1, 1.4] } as const;
 
 /** A bullet carries nothing of its own: damage and piercing are the character's at the moment of the hit. */
-export function BulletHitRules(arena: Arena, character: PlayerCharacter): void {
-  const enemies = arena.enemySurvey.refresh();
+export function BulletHitRules(arena: Arena, character: PlayerCharacter, enemies: Survey<Enemy>): void {
   arena.objects.PlayerBullet.forEach((bullet) => {
     const struck = enemies.touching(bullet);
     if (!character.Piercing) struck.where(isAlive);

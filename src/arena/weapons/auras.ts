@@ -2,6 +2,7 @@ import type { Enemy } from "../../data/objects/enemies";
 import type { PlayerCharacter } from "../../data/objects/player-character";
 import { isAlive } from "../../game/enemy-kind";
 import { isStanding } from "../../game/player-stats";
+import type { Survey } from "../../platform/collision/survey";
 import type { Arena } from "../arena";
 import { showDamagePopup } from "../damage-popups";
 
@@ -14,9 +15,8 @@ const auras = [
 type AuraKind = (typeof auras)[number];
 
 /** Every aura hurts every living enemy in it once a frame, however long the frame is. */
-export function AuraSweepRules(arena: Arena, character: PlayerCharacter): void {
-  if (arena.objects.Aura.count === 0 || !isStanding(character)) return;
-  const enemies = arena.enemySurvey.refresh();
+export function AuraSweepRules(arena: Arena, character: PlayerCharacter, enemies: Survey<Enemy>): void {
+  if (!isStanding(character)) return;
   for (const aura of auras) {
     arena.objects[aura.kind].forEach((instance) => {
       const caught = enemies.touching(instance).where(isAlive);

@@ -1,5 +1,5 @@
 import type { Point } from "../../platform/collision/geometry";
-import { flashPainterType } from "../../platform/objects/flash-transition-painter";
+import { type Flash, flashPainterType } from "../../platform/objects/flash-transition-painter";
 import type { Instance, ObjectType } from "../../platform/scene/instance";
 import type { Layer } from "../../platform/scene/layer";
 import type { Scene } from "../../platform/scene/scene";
@@ -18,6 +18,9 @@ export function placer(scene: Scene, layer: Layer, z = uiDepth.panel) {
     return instance;
   };
 }
+
+/** Every scene comes out of the game's near-black violet. */
+export const fadeIn: Flash = { colour: "8;0;14", seconds: 2, direction: "Backward" };
 
 export function placeFade(scene: Scene) {
   return placer(scene, scene.ui, uiDepth.fade)(flashPainterType, screenMiddle);

@@ -22,13 +22,8 @@ function gameMap(place: Place, plan: Plan, marks: Record<keyof GameMap["figures"
     const { column, row } = findMark(plan, mark);
     return { x: left + (column + 0.5) * tileSize, y: top + (row + 0.5) * tileSize };
   };
-  let tiles: TileGrid | undefined;
   return {
-    // Laid on first use, so that the game's start does not pay for a map that is not played.
-    get tiles() {
-      tiles ??= autotile(place, plan, { left, top });
-      return tiles;
-    },
+    tiles: autotile(place, plan, { left, top }),
     field: {
       left,
       top,

@@ -1,6 +1,6 @@
 import { DestroyOutside } from "../../platform/behaviours/removal";
 import { spriteType } from "../../platform/objects/sprite";
-import { equipped, type InstanceOf } from "../../platform/scene/instance";
+import { equipped } from "../../platform/scene/instance";
 import { animation, inset, square } from "./animation";
 
 const shape = { ...square(64), mask: inset(square(64), 18) };
@@ -21,5 +21,3 @@ export type BulletSkin = (typeof skins)[number]["name"];
 export const bulletType = equipped(spriteType<BulletSkin>(...skins), (sprite) => ({
   DestroyOutside: new DestroyOutside(sprite, 300),
 }));
-
-export type PlayerBullet = InstanceOf<typeof bulletType>;

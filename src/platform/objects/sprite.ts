@@ -172,6 +172,7 @@ export class Sprite<Name extends string = string, PointName extends string = nev
     const turned = angle !== 0 && (dx !== 0 || dy !== 0);
     const cos = turned ? Math.cos(angle * radiansPerDegree) : 1;
     const sin = turned ? Math.sin(angle * radiansPerDegree) : 0;
+    // The centre is worked out here, since its getters are a measurable share of a crowded frame.
     return {
       x: this.x + (centre.x - origin.x) * scaleX + dx * cos - dy * sin,
       y: this.y + (centre.y - origin.y) * scaleY + dx * sin + dy * cos,
