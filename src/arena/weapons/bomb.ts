@@ -5,7 +5,6 @@ import type { Arena } from "../arena";
 import { ShowNotice } from "../notice";
 
 const spawn = Symbol("bomb spawn");
-const replacement = Symbol("bomb replacement");
 const bang = Symbol("bang");
 const pickup = Symbol("bomb pickup");
 
@@ -34,13 +33,13 @@ function BombSpawnRules(arena: Arena, character: PlayerCharacter): void {
   ShowNotice(arena, { text: "A Bomb PowerUp has spawned!", fanfare: true });
 }
 
-/** A bomb out of reach would keep all later ones from coming. There is one more try, and then it stays. */
+/** A bomb out of reach would keep all later ones from coming. It is moved once a frame until it is clear. */
 function BombReplacementRules(arena: Arena, character: PlayerCharacter): void {
   const { LeBomba, Barrier, Tilemap } = arena.objects;
   const stuck = LeBomba.pick().find(
     (bomb) => !Barrier.pick().touching(bomb).isEmpty || Tilemap.blocks(bomb.hitBox),
   );
-  if (!stuck || !arena.once(replacement)) return;
+  if (!stuck) return;
 
   stuck.delete();
   placeBomb(arena, character);

@@ -11,12 +11,17 @@ const regrowSeconds = 10;
 
 /** A bubble absorbs nothing: its whole use is to throw every enemy on the map back when it pops. */
 export function ShieldRules(arena: Arena, character: PlayerCharacter): void {
-  const { ShieldBubble, Enemy, Bubbles } = arena.objects;
-  ShieldBubble.forEach((bubble) => {
+  arena.objects.ShieldBubble.forEach((bubble) => {
     bubble.centreOn(character.centre);
     bubble.opacity = bubbleOpacity;
+    if (arena.base.frameSeconds > 0) bubble.owesThrow = false;
   });
+  ShieldPopRules(arena, character);
+  ShieldThrowRules(arena, character);
+}
 
+function ShieldPopRules(arena: Arena, character: PlayerCharacter): void {
+  const { ShieldBubble, Enemy, Bubbles } = arena.objects;
   const popping = ShieldBubble.pick().where(
     (bubble) => !bubble.Popped && !Enemy.pick().within(popDistance, bubble).isEmpty,
   );
@@ -25,12 +30,18 @@ export function ShieldRules(arena: Arena, character: PlayerCharacter): void {
   for (const bubble of popping.held()) {
     bubble.visible = false;
     bubble.Popped = true;
+    bubble.owesThrow = true;
     ShieldRegrowDelayRules(arena, bubble);
   }
-  Enemy.forEach((enemy) => enemy.pushToward(character.centre, -repulsion));
   arena.play({ sound: "shatter.wav", volume: 20 });
   Bubbles.create(character);
   arena.timers.TimeSinceLastLevel.reset();
+}
+
+/** A frozen world drops the push, so it is made anew until a frame has moved the enemies by it. */
+function ShieldThrowRules({ objects: { ShieldBubble, Enemy } }: Arena, character: PlayerCharacter): void {
+  if (!ShieldBubble.pick().find((bubble) => bubble.owesThrow)) return;
+  Enemy.forEach((enemy) => enemy.pushToward(character.centre, -repulsion));
 }
 
 function ShieldRegrowDelayRules(arena: Arena, bubble: ShieldBubble): void {

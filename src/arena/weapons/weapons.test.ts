@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { startAlone } from "../../../tests/fixtures/play";
-import { wood } from "../../data/maps";
+import { marsh, wood } from "../../data/maps";
 
 /** A run in which the character's own gun reaches nothing. */
-function disarmed() {
-  const run = startAlone();
+function disarmed(setup?: Parameters<typeof startAlone>[0]) {
+  const run = startAlone(setup);
   run.character.Range = 0;
   return { run, objects: run.arena.objects, speaker: run.host.speaker };
 }
@@ -65,6 +65,23 @@ describe("shield bubbles", () => {
     expect(speaker.timesPlayed("shatter.wav")).toBe(1);
   });
 
+  it.each([0.5, 65])(
+    "that pop in a card choice of %d s throw once, when the world moves again",
+    (seconds) => {
+      const { run, objects } = disarmed();
+      const card = run.offer(1, 1);
+      objects.ShieldBubble.create(run.character);
+      const rat = run.place("Rat", run.near(80));
+      const chaser = run.place("Rat", run.near(-900, 14.5), { Speed: 120 });
+      const distances = () => [rat, chaser].map(({ x }) => Math.round(x - run.character.x));
+      run.seconds(seconds);
+      run.click(card);
+      expect(distances()).toEqual([80, -900]);
+      run.frames(5);
+      expect(distances()).toEqual([80 + 250, -900 - 250 + 5 * 2]);
+    },
+  );
+
   it("each regrow ten seconds after their own pop, out of step and again and again", () => {
     const { run, objects, speaker } = disarmed();
     run.place("Rat", run.near(80), { Speed: 1000, Damage: 0 });
@@ -99,6 +116,24 @@ describe("the bomb", () => {
     const bomb = objects.LeBomba.create(at);
     run.frames();
     expect([bomb.deleted, objects.LeBomba.count]).toEqual([true, 1]);
+  });
+
+  it.each([
+    { map: "Map1", field: wood.field },
+    { map: "Map2", field: marsh.field },
+  ] as const)("always ends on open ground, also from a corner of $map, and quietly", ({ map, field }) => {
+    const { run, objects } = disarmed({ map });
+    Object.assign(run.character, { x: field.left + 100, y: field.top + 100 });
+    for (let bombs = 0; bombs < 20; bombs++) {
+      objects.LeBomba.deleteAll();
+      objects.LeBomba.create({ x: field.left - 100, y: field.top });
+      run.seconds(0.5);
+      expect(objects.LeBomba.pick().find((bomb) => objects.Tilemap.blocks(bomb.hitBox))).toBeUndefined();
+    }
+    expect([run.arena.hud.Infospawn.text, run.arena.timers.TimeSinceLastLevel.hasReached(0)]).toEqual([
+      "",
+      false,
+    ]);
   });
 
   it("goes off in place at a touch, with one bang, and is gone soon after", () => {

@@ -27,6 +27,7 @@ export const laserType = linePainterType("255;64;72");
 
 export const shieldType = equipped(spriteType(stillPicture("Bubble.png", disc(160))), () => ({
   Popped: false,
+  owesThrow: false,
 }));
 
 export type ShieldBubble = InstanceOf<typeof shieldType>;
