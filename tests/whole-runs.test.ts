@@ -69,8 +69,8 @@ class Monkey {
       if (!enemy.Dead) return;
       const seconds = (this.corpseSeconds.get(enemy) ?? 0) + base.frameSeconds;
       this.corpseSeconds.set(enemy, seconds);
-      // Piercing fire on a corpse puts its end off, for as long as it lasts.
-      demand(seconds < (this.run.character.Piercing ? 60 : 2), "every corpse is removed");
+      demand(seconds < 2 || enemy.tint === "177;0;0", "every death starts within two seconds");
+      demand(seconds < (this.run.character.Piercing ? 3 : 2), "every corpse is removed");
     });
   }
 

@@ -73,6 +73,25 @@ describe("death", () => {
     expect([Xp_Orb.count, Xp_Orb5.count, Xp_Orb100.count, Bubbles.count]).toEqual([...orbs, 0]);
   });
 
+  it.each([20, 37, 60])(
+    "starts within 2 s under the piercing fire of sentries at %i frames a second",
+    (fps) => {
+      const run = startAlone({ fps });
+      const { Sentry, Xp_Orb100 } = run.arena.objects;
+      Object.assign(run.character, { Piercing: true, Range: 0 });
+      const giant = run.place("Killafish", run.near(400), { Health: 1 });
+      for (const y of [-300, 300]) {
+        Sentry.create(run.near(400, y));
+        run.seconds(0.25);
+      }
+      run.until(() => giant.Health <= 0);
+      expect(run.until(() => giant.tint === "177;0;0")).toBeLessThanOrEqual(2 * fps);
+      expect(run.until(() => giant.deleted)).toBe(fps);
+      run.seconds(2);
+      expect([Xp_Orb100.count, run.host.speaker.timesPlayed("Pop.wav")]).toEqual([1, 1]);
+    },
+  );
+
   it.each([20, 37, 60])("by a bullet is dark red for its whole last second at %i frames a second", (fps) => {
     const run = startAlone({ fps });
     const rat = run.place("Rat", run.near(500), { Health: 1 });

@@ -60,7 +60,12 @@ export const birds: Dressing = {
 export function enemyType(kind: EnemyKind, dressing: Dressing) {
   return equipped(spriteType(...dressing[kind]), (sprite) => {
     const stats: EnemyStats = { ...enemyDefaults[kind], Dead: false };
-    return { ...stats, ShakeObject_PositionAngleScale: new ObjectShake(sprite) };
+    return {
+      ...stats,
+      secondsDead: 0,
+      isDying: false,
+      ShakeObject_PositionAngleScale: new ObjectShake(sprite),
+    };
   });
 }
 
