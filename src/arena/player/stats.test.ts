@@ -48,6 +48,23 @@ describe("orbs", () => {
     run.seconds(1);
     expect([run.character.Xp, run.character.Health]).toEqual([worth, 1 + heal]);
   });
+
+  it.each([
+    { Scale: 0.5, Speed: 480, fps: 20 },
+    { Scale: 0.25, Speed: 480, fps: 30 },
+    { Scale: 0.1, Speed: 1000, fps: 60 },
+  ])(
+    "catch a character of scale $Scale that flees at $Speed, at $fps frames a second",
+    ({ fps, ...stats }) => {
+      const run = startAlone({ fps });
+      Object.assign(run.character, stats);
+      run.hold("s");
+      run.seconds(0.5);
+      run.arena.objects.Xp_Orb.create(run.near(0, -100));
+      run.seconds(0.4);
+      expect(run.character.Xp).toBe(1);
+    },
+  );
 });
 
 describe("death", () => {

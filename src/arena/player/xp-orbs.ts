@@ -35,7 +35,8 @@ export function XpOrbPickupRules(arena: Arena, character: PlayerCharacter): void
       const distance = orb.distanceTo(character);
       if (distance <= character.Range) orb.pushToward(body, outerPull);
       if (distance <= character.Range / 2) orb.pushToward(body, innerPull);
-      if (!orb.hitBox.overlaps(body)) return;
+      // An orb arrives where the hit box was a frame ago, which a small, fast one has already left.
+      if (!orb.hasArrived && !orb.hitBox.overlaps(body)) return;
 
       orb.delete();
       character.Xp += worth;

@@ -65,6 +65,8 @@ export class Instance implements Point {
   /** A lasting motion, in pixels a second. */
   velocityX = 0;
   velocityY = 0;
+  /** Whether a pull brought it all the way to its target in the last step. */
+  hasArrived = false;
   readonly behaviours: Behaviour[] = [];
   private heldOpacity = opaque;
   private forceX = 0;
@@ -172,6 +174,7 @@ export class Instance implements Point {
     const pushSeconds = force > 0 ? Math.min(seconds, this.forceReach / force) : 0;
     this.x += this.velocityX * seconds + this.forceX * pushSeconds;
     this.y += this.velocityY * seconds + this.forceY * pushSeconds;
+    this.hasArrived = force > 0 && pushSeconds < seconds;
     this.forceX = 0;
     this.forceY = 0;
     this.forceReach = 0;
