@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { openMenu, type Play } from "../../tests/fixtures/play";
+import { openMenu, type Play, startRun } from "../../tests/fixtures/play";
 import { marsh, wood } from "../data/maps";
+import { HitBox } from "../platform/collision/hit-box";
 import type { Instance } from "../platform/scene/instance";
 import { MenuButton } from "./buttons";
 
@@ -73,6 +74,7 @@ describe("Play", () => {
       "Plum",
       false,
     ]);
+    expect(play.game.Map2Unlocked).toBe(true);
   });
 });
 
@@ -115,6 +117,12 @@ it("has controls that a finger can hit, none over another", () => {
     expect(Math.min(control.hitBox.halfWidth, control.hitBox.halfHeight)).toBeGreaterThanOrEqual(36);
     expect(controls.filter((other) => other.touches(control))).toHaveLength(1);
   }
+});
+
+it("keeps the unlock of everything well away from a thumb that reaches for the joystick", () => {
+  const { x, y, look } = startRun().arena.hud.TransparentDarkJoystick;
+  const reach = new HitBox().fit(x, y, 2 * look.grabRadius, 2 * look.grabRadius);
+  expect(openMenu().menu.objects.UnlockButton.hitBox.overlaps(reach)).toBe(false);
 });
 
 it("shows the hidden face at 15.5 s and 45.5 s, and then no more", () => {

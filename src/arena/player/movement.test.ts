@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Play, startAlone } from "../../../tests/fixtures/play";
+import { openMenu, type Play, startAlone } from "../../../tests/fixtures/play";
 import { wood } from "../../data/maps";
 
 function velocity(run: Play) {
@@ -60,6 +60,16 @@ describe("the joystick", () => {
     const run = startAlone({ game: { UseMobileControls: true } });
     push(run, dx, dy);
     expect(velocity(run)).toEqual(expected);
+  });
+
+  it("is steered by a thumb that came down on it before the run began", () => {
+    const { x, y } = startAlone().arena.hud.TransparentDarkJoystick;
+    const play = openMenu({ hasTouchScreen: true });
+    play.click(play.menu.objects.Play);
+    play.host.input.pressPointer(thumb, { x: x + 60, y }, true);
+    play.until(() => !play.isInMenu);
+    play.seconds(0.3);
+    expect(velocity(play)).toEqual([280, 0]);
   });
 
   it("does not steer when switched off, even if pressed in the frame that removes it", () => {

@@ -98,7 +98,8 @@ export function placeMenu(scene: Scene) {
     RightArrow: button(">", 4, 810, 266),
     Play: Object.assign(button("Play", 4, 640, 630, 264), { Started: false }),
     Quit: button("Quit", 3, 1190, 630, 132),
-    UnlockButton: centred("Unlock all", lettering(2, "lilac", { minHeight: touchTarget }), 96, 644, 160),
+    // Far from where the joystick comes and goes, since a stray touch cannot be undone.
+    UnlockButton: centred("Unlock all", lettering(2, "lilac", { minHeight: touchTarget }), 1184, 4, 160),
     MapChoose: place(mapPreview, { x: 220, y: 340 }),
     mapname: centred("Map 1", lettering(3, "cream"), 220, 452, 130),
     LeftArrow2: button("<", 4, 120, 432),

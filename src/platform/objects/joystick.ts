@@ -21,7 +21,7 @@ export interface JoystickLook {
 
 const atRest: Point = { x: 0, y: 0 };
 
-/** Its position is its middle. It follows the one finger, or the mouse, that went down on it. */
+/** Its position is its middle. It follows the one finger, or the mouse, that is down on it. */
 export class Joystick extends Instance {
   /** The thumb's offset from the middle. */
   stick = atRest;
@@ -50,7 +50,9 @@ export class Joystick extends Instance {
 
   private grab(): Pointer | undefined {
     for (const pointer of this.home.input.pointers.values()) {
-      if (!pointer.pressedAt || !this.isAt(pointer.pressedAt)) continue;
+      // A thumb may have come down before the stick was there.
+      const heldAt = pointer.pressedAt ?? (pointer.isDown && pointer.at);
+      if (!heldAt || !this.isAt(heldAt)) continue;
       pointer.captured = true;
       return pointer;
     }
