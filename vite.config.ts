@@ -58,7 +58,8 @@ export default defineConfig({
     VitePWA({
       // Nothing ever prompts: a new version waits until the game is closed, so it cannot reload a run.
       registerType: "prompt",
-      injectRegister: "script-defer",
+      // The game starts the worker itself, once it has its own files.
+      injectRegister: false,
       includeManifestIcons: false,
       manifest: { ...manifest, icons: [...manifest.icons] },
       workbox: { globPatterns: ["**/*.{html,js,css,png,wav,mp3,ttf}"], clientsClaim: true },

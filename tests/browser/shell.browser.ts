@@ -74,6 +74,38 @@ test("draws the same picture again after a lost WebGL context", async ({ page })
   expect((await page.screenshot()).equals(before)).toBe(true);
 });
 
+test("draws the same picture again after the graphics have crashed", async ({ page, browser }) => {
+  await page.evaluate(() => {
+    rig.start("Map2").offer(1, 1);
+    rig.draw();
+  });
+  const before = await page.screenshot();
+  const restoring = await page.evaluateHandle(() => ({
+    done: new Promise((resolve) => rig.stage.canvas.addEventListener("webglcontextrestored", resolve)),
+  }));
+  await (await browser.newBrowserCDPSession()).send("Browser.crashGpuProcess");
+  await restoring.evaluate(async ({ done }) => void (await done));
+  // The painted textures come back in their own time.
+  await expect(async () => {
+    await page.evaluate(() => rig.draw());
+    expect((await page.screenshot()).equals(before)).toBe(true);
+  }).toPass({ timeout: 60_000 });
+});
+
+test("keeps Tab and the game's keys from the browser, and leaves it its shortcuts", async ({ page }) => {
+  const keeps = (key: { code: string }) =>
+    page.evaluate((init) => !dispatchEvent(new KeyboardEvent("keydown", { ...init, cancelable: true })), key);
+  const ours = [{ code: "Tab" }, { code: "KeyW" }, { code: "KeyD", shiftKey: true }];
+  const theirs = [
+    { code: "F5" },
+    { code: "F12" },
+    { code: "Tab", ctrlKey: true },
+    { code: "KeyR", metaKey: true },
+    { code: "KeyD", altKey: true },
+  ];
+  for (const key of [...ours, ...theirs]) expect(await keeps(key), key.code).toBe(ours.includes(key));
+});
+
 test("lets go of a key when the window loses focus, and of the joystick when a touch is cancelled", async ({
   page,
   context,

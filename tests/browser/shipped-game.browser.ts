@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { resourceList } from "../../src/data/resource-list";
 import type { Point } from "../../src/platform/collision/geometry";
 import { openMenu, startRun } from "../fixtures/play";
@@ -93,6 +93,21 @@ test.describe("on a phone", () => {
     await expect.poll(() => cardsShow(page)).toBe(false);
     expect(trouble).toEqual([]);
   });
+
+  test("goes back to full screen at the next touch, but not at a click of a mouse", async ({ page }) => {
+    const isFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+    await page.goto(gameUrl.href);
+    await menuShows(page);
+    await tap(page, menu.Title.centre);
+    await expect.poll(isFullScreen).toBe(true);
+    await page.evaluate(() => document.exitFullscreen());
+
+    await click(page, menu.Graphics.centre);
+    await waitToSee(page, "green1", menu.Graphics.hitBox);
+    expect(await isFullScreen()).toBe(false);
+    await tap(page, menu.Title.centre);
+    await expect.poll(isFullScreen).toBe(true);
+  });
 });
 
 test("keeps an unlock through a reload, and says so when it has quit", async ({ page }) => {
@@ -116,6 +131,36 @@ test("keeps an unlock through a reload, and says so when it has quit", async ({ 
 
 test.describe("once visited", () => {
   test.use({ serviceWorkers: "allow" });
+
+  test("has asked for its files in the order of need, and for the offline copy last", async ({ page }) => {
+    await page.addInitScript(() => {
+      const { register } = ServiceWorkerContainer.prototype;
+      ServiceWorkerContainer.prototype.register = function (...worker) {
+        performance.mark("offline copy");
+        return register.apply(this, worker);
+      };
+    });
+    await page.goto(gameUrl.href);
+    await page.waitForFunction(() => navigator.serviceWorker.controller);
+    const entries = await page.evaluate(() =>
+      performance.getEntries().map(({ name, startTime, duration }) => ({ name, startTime, duration })),
+    );
+    const timesOf = (file: string) => {
+      const { startTime = Number.NaN, duration = 0 } = entries.find(({ name }) => name.endsWith(file)) ?? {};
+      return { asked: startTime, arrived: startTime + duration };
+    };
+    expect(timesOf("logotest.png").asked).toBeLessThan(timesOf("Tilemap.png").asked);
+    for (const [earlier, later] of [
+      ["Tilemap.png", "MossvaneMainMenu.mp3"],
+      ["MossvaneMainMenu.mp3", "shot.wav"],
+      ["shot.wav", "MossvaneMainGame.mp3"],
+      ["MossvaneMainGame.mp3", "offline copy"],
+    ] as const) {
+      expect(timesOf(earlier).arrived, `${earlier} before ${later}`).toBeLessThanOrEqual(
+        timesOf(later).asked,
+      );
+    }
+  });
 
   test("can be installed, and starts offline with all its sounds", async ({ page, context }) => {
     await page.goto(gameUrl.href);
@@ -142,7 +187,7 @@ test.describe("once visited", () => {
 test.describe("when things go wrong", () => {
   const faults: [string, (page: Page) => Promise<unknown>][] = [
     [
-      'The picture "Trees.png"',
+      'The picture "Trees.png" is missing or damaged. Try reloading the page.',
       (page) => page.route("**/Trees.png", (route) => route.fulfill({ status: 404 })),
     ],
     [
@@ -152,6 +197,10 @@ test.describe("when things go wrong", () => {
     [
       'The font "BitPap.ttf"',
       (page) => page.route("**/*.ttf", (route) => route.fulfill({ body: "rubbish" })),
+    ],
+    [
+      "Mossvane has not loaded. Try reloading the page.",
+      (page) => page.route("**/index-*.js", (route) => route.abort()),
     ],
     [
       "It needs WebGL",
@@ -174,6 +223,38 @@ test.describe("when things go wrong", () => {
       await expect(page.getByRole("alert")).toContainText(message);
     });
   }
+
+  test("a script that is long in coming is owned up to, and still starts the game", async ({ page }) => {
+    const script = new Promise<Route>((resolve) => page.route("**/index-*.js", resolve));
+    await page.clock.install();
+    await page.goto(gameUrl.href, { waitUntil: "commit" });
+    await page.locator("body").waitFor({ state: "attached" });
+    await page.clock.fastForward(20_000);
+    await expect(page.getByRole("alert")).toContainText("has not loaded");
+    await (await script).continue();
+    await menuShows(page);
+  });
+
+  test("a picture and a font that fail twice are asked for again", async ({ page }) => {
+    for (const file of ["Trees.png", "BitPap.ttf"]) {
+      await page.route(`**/${file}`, (route) => route.fulfill({ status: 503 }), { times: 2 });
+    }
+    await page.goto(gameUrl.href);
+    await menuShows(page);
+  });
+
+  test("a browser without sound is warned of once, and plays in silence", async ({ page }) => {
+    const trouble = watchForTrouble(page, gameUrl);
+    const warnings: string[] = [];
+    page.on("console", (message) => message.text().includes("silence") && warnings.push(message.type()));
+    await page.addInitScript("delete window.AudioContext;");
+    await page.goto(gameUrl.href);
+    await menuShows(page);
+    await page.keyboard.press("w");
+    await click(page, menu.Play.centre);
+    await runShows(page);
+    expect([warnings, trouble]).toEqual([["warning"], []]);
+  });
 
   test("lost graphics hold the game and say so, and a click meanwhile does nothing", async ({ page }) => {
     await page.goto(gameUrl.href);

@@ -1,7 +1,10 @@
 import type { Size } from "../collision/geometry";
 import type { Display } from "../scene/host";
 
-/** Browsers grant full screen only during a gesture, and the player's choice to leave it stands. */
+/**
+ * Browsers grant full screen only during a gesture. A phone loses it at every switch of apps, so any
+ * touch brings it back; whoever has a mouse left it by choice, and that choice stands.
+ */
 export class BrowserDisplay implements Display {
   readonly hasTouchScreen = navigator.maxTouchPoints > 0;
   private wasAsked = false;
@@ -17,10 +20,11 @@ export class BrowserDisplay implements Display {
     if (this.wasAsked) return;
     this.wasAsked = true;
     // On the release: the page changes size, and a click half made would land somewhere else.
-    const enter = () => {
+    const enter = ({ pointerType }: PointerEvent) => {
+      if (document.fullscreenElement || (this.entering && pointerType === "mouse")) return;
       this.entering = this.enterFullScreen();
     };
-    addEventListener("pointerup", enter, { once: true, signal: this.leaving.signal });
+    addEventListener("pointerup", enter, { signal: this.leaving.signal });
   }
 
   async leaveFullScreen(): Promise<void> {

@@ -4,6 +4,8 @@ import type { Input } from "../scene/input";
 /** The value of `button` in the event that changes a button, and its bit in `buttons`. */
 const left = { button: 0, bit: 1 };
 const middle = { button: 1, bit: 4 };
+/** Tab would take the keyboard away, and so would a letter where the browser searches as one types. */
+const keptKeys = /^(Tab|Key.)$/;
 
 /** Reports the page's events to `input`, with positions in pixels of the canvas. */
 export function listenForInput(input: Input, canvas: HTMLCanvasElement): void {
@@ -32,10 +34,15 @@ export function listenForInput(input: Input, canvas: HTMLCanvasElement): void {
     if (event.deltaY > 0) input.wheelTurnedDown = true;
   }
 
-  // While the Command key is down, macOS reports no other key coming up.
-  addEventListener("keydown", (event) =>
-    event.metaKey ? input.releaseEverything() : input.pressKey(event.code),
-  );
+  function onKeyDown(event: KeyboardEvent): void {
+    const isShortcut = event.ctrlKey || event.metaKey || event.altKey;
+    if (!isShortcut && keptKeys.test(event.code)) event.preventDefault();
+    // While the Command key is down, macOS reports no other key coming up.
+    if (event.metaKey) input.releaseEverything();
+    else input.pressKey(event.code);
+  }
+
+  addEventListener("keydown", onKeyDown);
   addEventListener("keyup", (event) => input.releaseKey(event.code));
   addEventListener("pointerdown", onPointer);
   addEventListener("pointermove", onPointer);

@@ -33,13 +33,14 @@ export async function behindLoadingScreen<Result>(
   fadeIn(footer, settings.logoAndProgressFadeInDuration, settings.logoAndProgressLogoFadeInDelay);
 
   try {
-    const [result] = await Promise.all([
-      load((share) => bar.style.setProperty("--loaded", `${share * 100}%`)),
+    // Files come in the order in which they are asked for, so the screen's own go first.
+    const [, , result] = await Promise.all([
       loadImage(settings.logoFile).then((logo) => footer.prepend(logo)),
       loadImage(settings.backgroundFile).then((background) => {
         screen.prepend(background);
         fadeIn(background, settings.backgroundFadeInDuration);
       }),
+      load((share) => bar.style.setProperty("--loaded", `${share * 100}%`)),
       new Promise((resolve) => setTimeout(resolve, settings.minDuration * 1000)),
     ]);
     return result;

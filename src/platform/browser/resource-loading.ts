@@ -10,25 +10,39 @@ export interface LoadedPicture {
 
 export const fontFamily = "Game";
 
+const retryPausesMs = [250, 500, 1000];
+
 /** Resources are served from beside the page. */
 export function urlOf(file: string): string {
   return `./${encodeURIComponent(file)}`;
 }
 
-export async function loadImage(file: string): Promise<HTMLImageElement> {
-  const image = new Image();
-  image.src = urlOf(file);
-  await image.decode().catch((cause: unknown) => {
-    throw new Error(`The picture "${file}" is missing or damaged.`, { cause });
+export function loadImage(file: string): Promise<HTMLImageElement> {
+  return withRetries(`The picture "${file}"`, async () => {
+    const image = new Image();
+    image.src = urlOf(file);
+    await image.decode();
+    return image;
   });
-  return image;
 }
 
 export async function loadFont(file: string): Promise<void> {
-  const face = await new FontFace(fontFamily, `url("${urlOf(file)}")`).load().catch((cause: unknown) => {
-    throw new Error(`The font "${file}" is missing or damaged.`, { cause });
+  const load = () => new FontFace(fontFamily, `url("${urlOf(file)}")`).load();
+  document.fonts.add(await withRetries(`The font "${file}"`, load));
+}
+
+/** A busy server or a gap in a phone's signal should not end the visit. */
+async function withRetries<Loaded>(what: string, load: () => Promise<Loaded>): Promise<Loaded> {
+  for (const pauseMs of retryPausesMs) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    }
+  }
+  return load().catch((cause: unknown) => {
+    throw new Error(`${what} is missing or damaged.\nTry reloading the page.`, { cause });
   });
-  document.fonts.add(face);
 }
 
 /** Two names that share a file get the same picture. `onProgress` hears the share that has loaded. */

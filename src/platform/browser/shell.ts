@@ -10,6 +10,7 @@ import { listenForInput } from "./dom-input";
 import { type DrawingSettings, Stage } from "./drawing/stage";
 import { runFrames } from "./frame-loop";
 import { behindLoadingScreen, type LoadingScreenSettings } from "./loading-screen";
+import { keepOfflineCopy } from "./offline-copy";
 import { hideMessage, showMessage } from "./page-message";
 import { loadFont, loadPictures, type PictureFile } from "./resource-loading";
 import { SoundBank, type SoundFile } from "./sound-bank";
@@ -24,6 +25,8 @@ export interface Project {
   readonly loadingScreen: LoadingScreenSettings;
   readonly pictures: ReadonlyMap<string, PictureFile>;
   readonly sounds: ReadonlyMap<string, SoundFile>;
+  /** The names of the sounds, in the batches in which they are needed. */
+  readonly soundBatches: readonly (readonly string[])[];
   readonly font: { readonly file: string; readonly metrics: FontMetrics };
 }
 
@@ -56,16 +59,18 @@ export class Shell implements Host<string> {
     });
     document.body.append(stage.canvas);
     listenForInput(this.input, stage.canvas);
-    this.sounds.loadAll();
     return stage;
   }
 
   /** Plays until the game stops itself or fails, and then says on the page which it was. */
   async run(start: () => Director, afterFrame: () => void): Promise<void> {
-    const { name, maxFPS } = this.project;
+    const { name, maxFPS, soundBatches } = this.project;
+    // The page may have lost patience with this script.
+    hideMessage();
     try {
       const director = start();
       const stage = await this.open(director.pictures);
+      void this.sounds.loadInOrder(soundBatches).then(keepOfflineCopy);
       await runFrames(maxFPS, (seconds) => {
         // Nobody can dodge what they cannot see, and a tap on the message must not pick a card.
         if (stage.isLost) {

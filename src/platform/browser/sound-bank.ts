@@ -21,8 +21,9 @@ export class SoundBank {
 
   constructor(private readonly files: ReadonlyMap<string, SoundFile>) {}
 
-  loadAll(): void {
-    for (const name of this.files.keys()) void this.get(name);
+  /** Each batch has the link to itself, and is in before the next is asked for. */
+  async loadInOrder(batches: readonly (readonly string[])[]): Promise<void> {
+    for (const batch of batches) await Promise.all(batch.map((name) => this.get(name)));
   }
 
   get(name: string): Promise<Recording | undefined> {

@@ -76,12 +76,8 @@ export class WebSpeaker implements Speaker<string> {
   }
 
   private wake(): void {
-    if (!this.output) {
-      const context = new AudioContext();
-      this.output = { context, mixer: new Mixer(context) };
-      for (const channel of this.music.keys()) void this.startMusic(channel);
-    }
-    if (this.output.context.state === "running") return;
+    if (!this.output) this.open();
+    if (!this.output || this.output.context.state === "running") return;
     this.isWaking = true;
     const settle = () => {
       this.isWaking = false;
@@ -89,6 +85,17 @@ export class WebSpeaker implements Speaker<string> {
     this.output.context.resume().then(settle, settle);
     // Where the browser refuses, the promise stays open, and sounds would pile up for later.
     setTimeout(settle, wakingMs);
+  }
+
+  private open(): void {
+    try {
+      const context = new AudioContext();
+      this.output = { context, mixer: new Mixer(context) };
+      for (const channel of this.music.keys()) void this.startMusic(channel);
+    } catch (error) {
+      console.warn("This browser gives no sound, so the game plays in silence.", error);
+      this.close();
+    }
   }
 
   private async startMusic(channel: number): Promise<void> {

@@ -14,7 +14,13 @@ export function paintedTexture(
   const context = canvas.getContext("2d");
   if (!context) throw new Error("This browser cannot paint on a canvas.");
   paint(context);
-  return new Texture({ source: new CanvasSource({ resource: canvas, scaleMode }) });
+  const source = new CanvasSource({ resource: canvas, scaleMode });
+  // A reset of the graphics card wipes the canvas as well.
+  canvas.addEventListener("contextrestored", () => {
+    paint(context);
+    source.update();
+  });
+  return new Texture({ source });
 }
 
 export class PictureTextures {
