@@ -2,6 +2,7 @@ import { fork } from "node:child_process";
 import { once } from "node:events";
 import { availableParallelism } from "node:os";
 import { characterIds } from "../src/game/character-id";
+import { roster } from "../src/menu/roster";
 import { median } from "./median";
 import type { Milestones, Trial } from "./pacing-run";
 
@@ -17,7 +18,7 @@ const allRows: Omit<Trial, "seed">[] = [
 // Characters named on the command line are the only ones played.
 const named = process.argv.slice(2);
 const rows = allRows
-  .filter((row) => named.length === 0 || named.includes(row.character))
+  .filter((row) => named.length === 0 || named.includes(roster[row.character].name))
   .map((row): typeof row & { results: Milestones[] } => ({ ...row, results: [] }));
 const queue = rows.flatMap(({ results, ...row }) =>
   seeds.map((seed) => ({ trial: { ...row, seed }, results })),
@@ -54,7 +55,7 @@ if (standing.length > 0)
 console.table(
   Object.fromEntries(
     rows.map(({ character, map, habit, results }) => [
-      `${character} ${habit} on ${map}`,
+      `${roster[character].name} ${habit} on ${map}`,
       Object.fromEntries(
         columns.map((column) => [column, cell(results.flatMap((times) => times[column] ?? []))]),
       ),

@@ -4,7 +4,7 @@ import { arrowPop, type Menu } from "./menu";
 
 const findThem = "Find them in the world to Unlock";
 
-const roster: Record<CharacterId, { name: string; description: string; hint?: string }> = {
+export const roster: Record<CharacterId, { name: string; description: string; hint?: string }> = {
   Plum: { name: "Plum", description: "Average Stats" },
   Patches: {
     name: "Patches",
