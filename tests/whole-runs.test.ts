@@ -2,7 +2,6 @@ import { expect, it } from "vitest";
 import { marsh, wood } from "../src/data/maps";
 import type { Enemy } from "../src/data/objects/enemies";
 import { characterIds } from "../src/game/character-id";
-import { secondsBetweenShots } from "../src/game/player-stats";
 import { Random } from "../src/platform/scene/random";
 import { type Play, startRun } from "./fixtures/play";
 
@@ -60,7 +59,8 @@ class Monkey {
     const canFire = target && !target.Dead && target.distanceTo(character) < character.Range - 1;
     const holdsFire = canFire && character.Health > 0 && !character.FireBullet.hasJustFired;
     this.heldFireSeconds = holdsFire ? this.heldFireSeconds + arena.base.frameSeconds : 0;
-    demand(this.heldFireSeconds < Math.max(secondsBetweenShots(character), 0) + 0.2, "the gun keeps firing");
+    const cooldown = Math.max(character.Firerate * character.FirerateMultiplier, 0);
+    demand(this.heldFireSeconds < cooldown + 0.2, "the gun keeps firing");
   }
 
   private checkCorpses(): void {

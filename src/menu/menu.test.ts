@@ -56,6 +56,31 @@ describe("the roster", () => {
 });
 
 describe("Play", () => {
+  it.each([
+    { clicks: ">", flag: "PatchesUnlocked", id: "Patches", health: 5, map: "wood" },
+    { clicks: ">> ]", flag: "AshUnlocked", id: "Ash", health: 8, map: "marsh" },
+    { clicks: ">>> ][", flag: "SpotUnlocked", id: "Spot", health: 25, map: "wood" },
+    { clicks: ">>>> [", flag: "StevieUnlocked", id: "Stevie", health: 18, map: "wood" },
+    { clicks: "<<< []", flag: "GlomUnlocked", id: "Glom", health: 20, map: "marsh" },
+    { clicks: "<<", flag: "TwobitUnlocked", id: "Twobit", health: 35, map: "wood" },
+    { clicks: "<", flag: "TwigsUnlocked", id: "E259", health: 12, map: "wood" },
+    { clicks: "<>", flag: "TwigsUnlocked", id: "Plum", health: 15, map: "wood" },
+  ] as const)("after the arrows $clicks starts $id in the $map", ({ clicks, flag, id, health, map }) => {
+    const play = openMenu({ game: { [flag]: true, Map2Unlocked: true } });
+    const { LeftArrow, RightArrow, LeftArrow2, RightArrow2, Play } = play.menu.objects;
+    const arrows: Record<string, Instance> = {
+      "<": LeftArrow,
+      ">": RightArrow,
+      "[": LeftArrow2,
+      "]": RightArrow2,
+    };
+    click(play, ...[...clicks].flatMap((sign) => arrows[sign] ?? []), Play);
+    play.until(() => !play.isInMenu);
+    const { characters, Tilemap } = play.arena.objects;
+    expect([characters[id].count, play.character.Health]).toEqual([1, health]);
+    expect(Tilemap.grid === { wood, marsh }[map].tiles).toBe(true);
+  });
+
   it.each([false, true])("starts Map 2 only if that is unlocked (%s), three seconds on", (Map2Unlocked) => {
     const play = openMenu({ game: { Map2Unlocked } });
     click(play, play.menu.objects.RightArrow2);

@@ -219,23 +219,37 @@ test("decodes every picture and sound, and mixes a storm of them without clippin
     for (const file of files) await createImageBitmap(await (await fetch(`./${file}`)).blob());
   }, pictures);
 
-  const { voices, peak } = await page.evaluate(async (names) => {
-    const context = new OfflineAudioContext(1, 44100, 44100);
-    const mixer = new rig.audio.Mixer(context);
-    const budget = new rig.audio.VoiceBudget();
-    let voices = 0;
-    for (const name of names) {
-      const recording = await rig.audio.bank.get(name);
-      for (let hit = 0; recording && hit < 200; hit++) {
-        if (!budget.take(name, 0)) continue;
-        mixer.start(recording, 25, 1);
-        voices++;
-      }
-    }
-    const samples = (await context.startRendering()).getChannelData(0);
-    return { voices, peak: samples.reduce((most, sample) => Math.max(most, Math.abs(sample)), 0) };
-  }, soundNames);
-  expect(voices).toBe(soundNames.length);
-  expect(peak).toBeGreaterThan(0.3);
-  expect(peak).toBeLessThanOrEqual(1);
+  const storm = (atSeconds: number) =>
+    page.evaluate(
+      async ({ names, at }) => {
+        const context = new OfflineAudioContext(1, (at + 1) * 44100, 44100);
+        const mixer = new rig.audio.Mixer(context);
+        const budget = new rig.audio.VoiceBudget();
+        const music = await rig.audio.bank.get("MossvaneMainGame.mp3");
+        if (music) mixer.start(music, 20, 1);
+        const paused = context.suspend(at);
+        const rendering = context.startRendering();
+        await paused;
+        let voices = 0;
+        for (const name of names) {
+          const recording = await rig.audio.bank.get(name);
+          for (let hit = 0; recording && hit < 200; hit++) {
+            if (!budget.take(name, 0)) continue;
+            mixer.start(recording, 25, 1);
+            voices++;
+          }
+        }
+        await context.resume();
+        const samples = (await rendering).getChannelData(0);
+        return { voices, peak: samples.reduce((most, sample) => Math.max(most, Math.abs(sample)), 0) };
+      },
+      { names: soundNames, at: atSeconds },
+    );
+  // The limiter lets more through once it has settled on quiet music, as in the middle of play.
+  for (const atSeconds of [0, 3]) {
+    const { voices, peak } = await storm(atSeconds);
+    expect(voices).toBe(soundNames.length);
+    expect(peak).toBeGreaterThan(0.3);
+    expect(peak).toBeLessThanOrEqual(1);
+  }
 });

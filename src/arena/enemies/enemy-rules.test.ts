@@ -9,11 +9,12 @@ it("takes a run from the first spawn to a collected orb with no help from the pl
 
 describe("pursuit", () => {
   it("closes in at the enemy's speed, and does not flicker on arrival", () => {
-    const run = startAlone();
+    const run = startAlone().wanderOff();
     const rat = run.place("Rat", run.near(333.3, 14.5), { Speed: 160, Health: 1000 });
     const dummy = run.place("TrainingDummy", run.near(500), { Speed: 160 });
     run.frames(61);
-    expect([rat.x, rat.flipped, dummy.x]).toEqual([expect.closeTo(649 + 173.3, 0), true, 649 + 500]);
+    const { x } = run.character;
+    expect([rat.x - x, rat.flipped, dummy.x - x]).toEqual([expect.closeTo(173.3, 0), true, 500]);
     run.seconds(1.5);
     expect(() => run.until(() => rat.flipped, 1)).toThrow();
   });
@@ -32,7 +33,7 @@ describe("contact", () => {
     const run = startAlone({ character: "Spot" });
     for (let rats = 0; rats < 3; rats++) run.place("Rat", run.character, { Health: 1000, Damage: 1 });
     run.place("Fish", run.character, { Health: 1000, Damage: 4 });
-    run.place("Killafish", run.character, { Dead: true });
+    run.place("Killafish", run.character, { Health: 0, Dead: true });
     run.seconds(1.2);
     expect([run.character.Health, run.character.Hurt.enabled]).toEqual([25 - 3 * 4, true]);
     expect(run.host.speaker.timesPlayed("cat-meow-8-fx-306184.mp3")).toBe(3);
@@ -92,14 +93,17 @@ describe("death", () => {
     },
   );
 
-  it.each([20, 37, 60])("by a bullet is dark red for its whole last second at %i frames a second", (fps) => {
-    const run = startAlone({ fps });
-    const rat = run.place("Rat", run.near(500), { Health: 1 });
-    run.arena.objects.PlayerBullet.create(rat);
-    run.until(() => rat.tint === "177;0;0");
-    expect(run.until(() => rat.deleted || rat.tint !== "177;0;0")).toBe(fps);
-    expect([rat.deleted, rat.x]).toEqual([true, 649 + 500]);
-  });
+  it.each([20, 37, 60])(
+    "by a bullet lies still and dark red for its last second at %i frames a second",
+    (fps) => {
+      const run = startAlone({ fps });
+      const rat = run.place("Rat", run.near(500), { Health: 1, Speed: 160 });
+      run.arena.objects.PlayerBullet.create(rat);
+      run.until(() => rat.tint === "177;0;0");
+      expect(run.until(() => rat.deleted || rat.tint !== "177;0;0")).toBe(fps);
+      expect([rat.deleted, rat.x]).toEqual([true, 649 + 500]);
+    },
+  );
 
   it("with the chain reaction explodes only the corpses of a streak's first frame", () => {
     const run = startAlone();

@@ -17,13 +17,13 @@ it.each([
   expect(Object.fromEntries(counts.filter(([, count]) => count !== 0))).toEqual(population);
 });
 
-it("sends the first rats after three seconds, from two far corners in turn", () => {
-  const run = startRun();
+it("sends the first rats after three seconds, from two far corners about the character in turn", () => {
+  const run = startRun().wanderOff();
   const { Rat } = run.arena.objects;
   expect(run.until(() => Rat.count > 0)).toBe(180);
   for (const [index, rat] of Rat.pick().held().entries()) {
     const side = index % 2 === 0 ? 1 : -1;
-    for (const offset of [rat.x - 649, rat.y - 284])
+    for (const offset of [rat.x - run.character.x, rat.y - run.character.y])
       expect(Math.abs(offset - side * 2000)).toBeLessThanOrEqual(1000);
   }
 });
@@ -39,16 +39,23 @@ it("gives each fish a look and a speed of its own", () => {
 });
 
 it.each([
-  ["GymRat", 10, 35],
-  ["Killafish", 18, 25],
-] as const)("brings one %s at a time from level %i, %i s after the last is gone", (name, Level, seconds) => {
-  const run = startAlone();
-  const kind = run.arena.objects[name];
-  Object.assign(run.character, { Level, Range: 0, Max_Health: 1e6, Health: 1e6 });
-  for (let round = 0; round < 2; round++) {
-    expect(run.until(() => kind.count > 0)).toBe(seconds * 60 + 1);
-    run.seconds(40);
-    expect(kind.count).toBe(1);
-    kind.deleteAll();
-  }
-});
+  ["GymRat", 10, 35, -2000],
+  ["Killafish", 18, 25, 2000],
+] as const)(
+  "brings one %s at a time from level %i, %i s after the last is gone",
+  (name, Level, seconds, corner) => {
+    const run = startAlone().wanderOff();
+    const kind = run.arena.objects[name];
+    Object.assign(run.character, { Level, Range: 0, Max_Health: 1e6, Health: 1e6 });
+    for (let round = 0; round < 2; round++) {
+      expect(run.until(() => kind.count > 0)).toBe(seconds * 60 + 1);
+      const { x, y } = run.near(corner, corner);
+      expect(
+        kind.pick().find((boss) => Math.max(Math.abs(boss.x - x), Math.abs(boss.y - y)) <= 1010),
+      ).toBeDefined();
+      run.seconds(40);
+      expect(kind.count).toBe(1);
+      kind.deleteAll();
+    }
+  },
+);

@@ -40,7 +40,7 @@ describe("auto-fire", () => {
     [5, 40, [0, 10, -10, 20, -20]],
     [4, 360, [0, 90, -90, 180]],
   ])("fans %i bullets over %i degrees, one of them straight", (BulletsPerShot, FireArc, angles) => {
-    const run = startAlone();
+    const run = startAlone().wanderOff();
     Object.assign(run.character, { BulletsPerShot, FireArc });
     run.place("Rat", run.near(300));
     run.frames();
@@ -96,7 +96,7 @@ describe("a bullet", () => {
 });
 
 it("gives Glom one poison aura, and a trail that dries up", () => {
-  const run = startAlone({ character: "Glom" });
+  const run = startAlone({ character: "Glom" }).wanderOff();
   const { Glomtrail, PosionAura } = run.arena.objects;
   run.until(() => Glomtrail.count > 0);
   const [blob] = Glomtrail.pick().held();

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { startAlone } from "../../../tests/fixtures/play";
 
 it("shows the stats without the dust of floating point, and holds them within their limits", () => {
-  const run = startAlone({ character: "Spot" });
+  const run = startAlone({ character: "Spot" }).wanderOff();
   const { hud, objects } = run.arena;
   Object.assign(run.character, { SpeedMultiplier: 1 + 0.2 - 0.05, Scale: 0.35 - 0.25, Firerate: -1e-17 });
   Object.assign(run.character, { Damage: 0.05, Health: 99, HealthMultiplier: 1.5 });
@@ -16,6 +16,7 @@ it("shows the stats without the dust of floating point, and holds them within th
     "Lv: 0",
   ]);
   expect([hud.Health.value, hud.Health.maximum, objects.Catlight.radius]).toEqual([37.5, 37.5, 300]);
+  expect(objects.Catlight).toMatchObject(run.near(0));
 
   run.character.Scale = -0.15;
   run.frames();
@@ -28,7 +29,7 @@ describe("orbs", () => {
     [350, 400],
     [175, 1400],
   ])("%i pixels away fly at %i", (distance, speed) => {
-    const run = startAlone();
+    const run = startAlone().wanderOff();
     const start = run.near(distance);
     const orb = run.arena.objects.Xp_Orb.create(start);
     run.frames(2);

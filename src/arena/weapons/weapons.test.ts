@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { startAlone } from "../../../tests/fixtures/play";
 import { marsh, wood } from "../../data/maps";
 
-/** A run in which the character's own gun reaches nothing. */
+/** A run far from the start, in which the character's own gun reaches nothing. */
 function disarmed(setup?: Parameters<typeof startAlone>[0]) {
-  const run = startAlone(setup);
+  const run = startAlone(setup).wanderOff();
   run.character.Range = 0;
   return { run, objects: run.arena.objects, speaker: run.host.speaker };
 }
@@ -13,14 +13,33 @@ it("has each aura hurt the living in its disc in every frame, while the characte
   const { run, objects } = disarmed();
   for (const aura of [objects.FireAura, objects.FireAura, objects.ElectricAura]) aura.create(run.near(999));
   const enemies = [run.near(110), run.near(110, 100)].map((at) => run.place("Rat", at, { Health: 10 }));
+  const corpse = run.place("Rat", run.near(-110), { Health: 0, Dead: true });
   run.frames(10);
   expect([objects.AuraDamageNumberFire.count, objects.AuraDamageNumberElectric.count]).toEqual([20, 10]);
   run.character.Health = 0;
   run.frames(10);
-  expect(enemies.map(({ Health }) => Health)).toEqual([expect.closeTo(7), 10]);
+  expect([...enemies, corpse].map(({ Health }) => Health)).toEqual([expect.closeTo(7), 10, 0]);
+});
+
+it("spares a corpse the laser", () => {
+  const { run, objects } = disarmed();
+  objects.Rat.deleteAll();
+  objects.Laser.create(run.character);
+  const corpse = run.place("Rat", run.near(100), { Health: 0 });
+  run.frames(10);
+  expect(corpse.Health).toBe(0);
 });
 
 describe("sentries", () => {
+  it("are set down where the character stands, and stay there", () => {
+    const { run, objects } = disarmed();
+    const spot = run.near(0);
+    run.click(run.offer(4, 6));
+    run.hold("d");
+    run.seconds(0.5);
+    expect(objects.Sentry.pick().held()).toMatchObject([spot]);
+  });
+
   it("turn to and shoot the enemy nearest to the first of them, if it is within their own reach", () => {
     const { run, objects } = disarmed();
     const sentries = [run.near(-400), run.near(300, -200)].map((at) => objects.Sentry.create(at));
@@ -55,9 +74,10 @@ it.each([
 });
 
 describe("shield bubbles", () => {
-  it("pop together at 80 pixels, and throw every enemy back", () => {
+  it("follow the character, pop together at 80 pixels, and throw every enemy back", () => {
     const { run, objects, speaker } = disarmed();
     const bubbles = [objects.ShieldBubble.create(run.character), objects.ShieldBubble.create(run.character)];
+    run.character.x += 200;
     const enemies = [run.near(80), run.near(-900)].map((at) => run.place("Rat", at));
     run.frames(2);
     expect(bubbles.map(({ visible }) => visible)).toEqual([false, false]);
