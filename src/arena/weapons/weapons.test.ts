@@ -68,9 +68,12 @@ it.each([
   const { run, objects } = disarmed();
   objects.Rat.deleteAll();
   const lasers = [objects.Laser.create(run.character), objects.Laser.create(run.character)];
+  run.character.x += 200;
   const rat = run.place("Rat", run.near(distance), { Health: 100 });
   run.frames(10);
-  expect([rat.Health, lasers.flatMap(({ lines }) => lines).length]).toEqual([health, (100 - health) / 10]);
+  const beam = { from: run.near(0), to: run.near(distance) };
+  expect(rat.Health).toBe(health);
+  expect(lasers.flatMap(({ lines }) => lines)).toMatchObject(health < 100 ? [beam, beam] : []);
 });
 
 describe("shield bubbles", () => {
