@@ -62,11 +62,16 @@ describe("the joystick", () => {
     expect(velocity(run)).toEqual(expected);
   });
 
-  it("is steered by a thumb that came down on it before the run began", () => {
+  it.each([
+    ["rests on it", 60, 60],
+    ["has pushed past its rim", 0, 200],
+    ["has slid onto it", 200, 60],
+  ])("is steered by a thumb that %s before the run begins", (_, from, to) => {
     const { x, y } = startAlone().arena.hud.TransparentDarkJoystick;
     const play = openMenu({ hasTouchScreen: true });
     play.click(play.menu.objects.Play);
-    play.host.input.pressPointer(thumb, { x: x + 60, y }, true);
+    play.host.input.pressPointer(thumb, { x: x + from, y }, true);
+    play.host.input.movePointer(thumb, { x: x + to, y }, true);
     play.until(() => !play.isInMenu);
     play.seconds(0.3);
     expect(velocity(play)).toEqual([280, 0]);

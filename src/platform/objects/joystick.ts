@@ -21,11 +21,12 @@ export interface JoystickLook {
 
 const atRest: Point = { x: 0, y: 0 };
 
-/** Its position is its middle. It follows the one finger, or the mouse, that is down on it. */
+/** Its position is its middle. It follows the one finger, or the mouse, that went down on it. */
 export class Joystick extends Instance {
   /** The thumb's offset from the middle. */
   stick = atRest;
   private holder: Pointer | undefined;
+  private isNew = true;
 
   constructor(
     home: Home,
@@ -42,6 +43,7 @@ export class Joystick extends Instance {
   override step(): void {
     if (!this.holder?.isDown) this.holder = this.grab();
     this.stick = this.holder?.isDown ? this.offsetOf(this.holder) : atRest;
+    this.isNew = false;
   }
 
   protected override fitHitBox(box: HitBox): HitBox {
@@ -50,9 +52,9 @@ export class Joystick extends Instance {
 
   private grab(): Pointer | undefined {
     for (const pointer of this.home.input.pointers.values()) {
-      // A thumb may have come down before the stick was there.
-      const heldAt = pointer.pressedAt ?? (pointer.isDown && pointer.at);
-      if (!heldAt || !this.isAt(heldAt)) continue;
+      if (!pointer.pressedAt) continue;
+      // A thumb that came down before the stick was there could not aim for it.
+      if (!this.isAt(pointer.pressedAt) && !(this.isNew && this.isAt(pointer.at))) continue;
       pointer.captured = true;
       return pointer;
     }

@@ -8,8 +8,9 @@ export interface Pointer {
   readonly isTouch: boolean;
   at: Point;
   isDown: boolean;
-  /** Where it went down, or came up, since the last frame. */
+  /** Where it went down, until a frame has seen it come up. */
   pressedAt: Point | undefined;
+  /** Where it came up since the last frame. */
   releasedAt: Point | undefined;
   /** Set by a control that holds the pointer; until it comes up, it neither hovers nor clicks. */
   captured: boolean;
@@ -94,9 +95,9 @@ export class Input {
     this.wheelTurnedDown = false;
     this.middleButtonReleased = false;
     for (const [id, pointer] of this.pointers) {
-      pointer.pressedAt = undefined;
       pointer.releasedAt = undefined;
       if (pointer.isDown) continue;
+      pointer.pressedAt = undefined;
       pointer.captured = false;
       if (pointer.isTouch) this.pointers.delete(id);
     }
