@@ -12,6 +12,14 @@ const middleCard = { x: 640, y: 360 };
 
 const menuShows = (page: Page) => waitToSee(page, "brown6", menu.Play.hitBox);
 const runShows = (page: Page) => waitToSee(page, "red2", around(hud.Health, 10));
+const isFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
+
+/** Collects the type of each console message that mentions something. */
+function watchConsoleFor(page: Page, words: string): string[] {
+  const types: string[] = [];
+  page.on("console", (message) => message.text().includes(words) && types.push(message.type()));
+  return types;
+}
 
 async function click(page: Page, target: Point): Promise<void> {
   const { x, y } = await inWindow(page, target);
@@ -57,7 +65,7 @@ test("goes from the loading screen through the menu to a first card, by mouse an
   await menuShows(page);
   await click(page, menu.Play.centre);
   await runShows(page);
-  expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  expect(await isFullScreen(page)).toBe(true);
   await walkToFirstOffer(page, (isWalking) => (isWalking ? page.keyboard.down("d") : page.keyboard.up("d")));
   await click(page, middleCard);
   await expect.poll(() => cardsShow(page)).toBe(false);
@@ -95,18 +103,17 @@ test.describe("on a phone", () => {
   });
 
   test("goes back to full screen at the next touch, but not at a click of a mouse", async ({ page }) => {
-    const isFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
     await page.goto(gameUrl.href);
     await menuShows(page);
     await tap(page, menu.Title.centre);
-    await expect.poll(isFullScreen).toBe(true);
+    await expect.poll(() => isFullScreen(page)).toBe(true);
     await page.evaluate(() => document.exitFullscreen());
 
     await click(page, menu.Graphics.centre);
     await waitToSee(page, "green1", menu.Graphics.hitBox);
-    expect(await isFullScreen()).toBe(false);
+    expect(await isFullScreen(page)).toBe(false);
     await tap(page, menu.Title.centre);
-    await expect.poll(isFullScreen).toBe(true);
+    await expect.poll(() => isFullScreen(page)).toBe(true);
   });
 });
 
@@ -245,8 +252,7 @@ test.describe("when things go wrong", () => {
 
   test("a browser without sound is warned of once, and plays in silence", async ({ page }) => {
     const trouble = watchForTrouble(page, gameUrl);
-    const warnings: string[] = [];
-    page.on("console", (message) => message.text().includes("silence") && warnings.push(message.type()));
+    const warnings = watchConsoleFor(page, "silence");
     await page.addInitScript("delete window.AudioContext;");
     await page.goto(gameUrl.href);
     await menuShows(page);
@@ -273,11 +279,7 @@ test.describe("when things go wrong", () => {
   test("a missing sound is warned of once, blocked storage is borne, and the game goes on", async ({
     page,
   }) => {
-    const warnings: string[] = [];
-    page.on(
-      "console",
-      (message) => message.text().includes("MenuPress.wav") && warnings.push(message.type()),
-    );
+    const warnings = watchConsoleFor(page, "MenuPress.wav");
     await page.route("**/MenuPress.wav", (route) => route.fulfill({ status: 404 }));
     await page.addInitScript(
       `Object.defineProperty(window, "localStorage", { get() { throw new Error("Blocked"); } });`,
